@@ -1,0 +1,8 @@
+import { Map } from 'immutable';
+import type { AppAction } from '../types';
+
+export const initState = Map<string, unknown>();
+
+export default function mapViewStateReducer(state = initState, _action: AppAction) {
+  return state;
+}

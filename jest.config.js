@@ -1,0 +1,57 @@
+// Date logic is tested under a zone with daylight-saving changes.
+process.env.TZ = 'Europe/Madrid';
+
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  'supercluster',
+  'kdbush',
+  'react-native-calendars',
+  'react-native-toast-message',
+  'jwt-decode',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/{core,icons,components,navigation,screens}/**/*.test.{ts,tsx}', '<rootDir>/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
+};
+
+// Tests that run the development server in-process and talk to it over HTTPS.
+const integration = {
+  ...app,
+  displayName: 'integration',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/{core,server}/**/*.int.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
+};
+
+const e2e = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 60000,
+};
+
+module.exports = {
+  projects: process.env.JEST_E2E ? [e2e] : [app, integration, server],
+};
