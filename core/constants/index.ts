@@ -1,0 +1,102 @@
+import { actionTypes } from './actionTypes';
+import { settings } from './buildSettings';
+import { calendar } from './calendar';
+import { chainedActionsTitles } from './chainedActionsTitles';
+import { colors } from './colors';
+import { crashReporterConfig } from './crashReporterConfig';
+import { dateFormat } from './dateFormat';
+import { filesystem } from './filesystem';
+import { formNames } from './formNames';
+import { idPrefixes } from './idPrefixes';
+import { mapStyles } from './mapStyles';
+import { phonesResolutions } from './phonesResolutions';
+import { routes } from './routes';
+import { sortingTitles } from './sortingTitles';
+import { storageKeys, USER_SESSION_KEY } from './storageKeys';
+import {
+  commonStyles,
+  defHitSlop,
+  defHitSlopSmall,
+  fonts,
+  PART_TITLE_STYLE_DARK,
+  PART_TITLE_STYLE_LIGHT,
+  PART_TITLE_STYLE_PHONE,
+  PART_TITLE_STYLE_TABLET,
+} from './styles';
+import { synchronizationAndAutoupdate } from './synchronization';
+import { taskData } from './taskData';
+import { timeoutsAndDurations } from './timeouts';
+import { urls } from './urls';
+
+export const constants = Object.freeze({
+  urls,
+  storageKeys,
+  USER_SESSION_KEY,
+  colors,
+  fonts,
+  commonStyles,
+  defHitSlop,
+  defHitSlopSmall,
+  PART_TITLE_STYLE_DARK,
+  PART_TITLE_STYLE_LIGHT,
+  PART_TITLE_STYLE_PHONE,
+  PART_TITLE_STYLE_TABLET,
+  mapStyles,
+  actionTypes,
+  timeoutsAndDurations,
+  dateFormat,
+  routes,
+  chainedActionsTitles,
+  synchronizationAndAutoupdate,
+  sortingTitles,
+  taskData,
+  calendar,
+  filesystem,
+  idPrefixes,
+  formNames,
+  settings,
+  phonesResolutions,
+  crashReporterConfig,
+});
+
+export default constants;
+
+export {
+  urls,
+  storageKeys,
+  USER_SESSION_KEY,
+  colors,
+  fonts,
+  commonStyles,
+  defHitSlop,
+  defHitSlopSmall,
+  PART_TITLE_STYLE_DARK,
+  PART_TITLE_STYLE_LIGHT,
+  PART_TITLE_STYLE_PHONE,
+  PART_TITLE_STYLE_TABLET,
+  mapStyles,
+  actionTypes,
+  timeoutsAndDurations,
+  dateFormat,
+  routes,
+  chainedActionsTitles,
+  synchronizationAndAutoupdate,
+  sortingTitles,
+  taskData,
+  calendar,
+  filesystem,
+  idPrefixes,
+  formNames,
+  settings,
+  phonesResolutions,
+  crashReporterConfig,
+};
+export { allActionTypes } from './actionTypes';
+export type { ActionType } from './actionTypes';
+export type { CalendarDot } from './calendar';
+export type { PriorityColors } from './colors';
+export type { CrashReporterProject } from './crashReporterConfig';
+export type { MapStyleRule } from './mapStyles';
+export type { StyleName } from './styles';
+export type { TrackerAction, TrackerStatus } from './taskData';
+export type { RecordId } from './urls';

@@ -1,0 +1,20 @@
+import { deepFreeze } from './deepFreeze';
+
+/*
+ * Device storage keys. The four token keys live in the secure credential store, the rest in
+ * the key-value store. Every value is text.
+ */
+export const storageKeys = deepFreeze({
+  ACCESS_TOKEN: '@bvk_access_token',
+  ACCESS_TOKEN_EXPIRATION: '@bvk_access_token_expiration',
+  REFRESH_TOKEN: '@bvk_refresh_token',
+  REFRESH_TOKEN_EXPIRATION: '@bvk_refresh_token_expiration',
+  PERMISSION: '@bvk_permission',
+  URL: '@bvk_url',
+  BASE_URL: '@bvk_base_url',
+  PROFILE: '@bvk_profile',
+  CLEAR_ALL_DATA: '@clear_all_data',
+} as const);
+
+/** Secure-store key of the saved credentials ({login, password} as JSON); kept apart from the group above. */
+export const USER_SESSION_KEY = 'user_session';

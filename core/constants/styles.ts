@@ -1,0 +1,29 @@
+import { deepFreeze } from './deepFreeze';
+
+// Family names under which the application carries its font files.
+export const fonts = deepFreeze({
+  main: 'Helvetica Neue',
+  Helvetica_Neue: 'Helvetica Neue',
+  Helvetica_Neu_Bold: 'HelveticaNeueBold',
+  Helvetica_Neue_Light: 'HelveticaNeueLight',
+  Helvetica_Neue_Medium: 'HelveticaNeueMedium',
+  Rubic_Regular: 'Rubik-Regular',
+} as const);
+
+export const commonStyles = deepFreeze({
+  buttonShadow: { elevation: 8, shadowOpacity: 0.2, shadowOffset: { height: 4 } },
+} as const);
+
+// How far a small button's touch area reaches beyond its drawn bounds.
+export const defHitSlop = deepFreeze({ top: 12, bottom: 12, left: 12, right: 12 } as const);
+// For header icons that stand close together.
+export const defHitSlopSmall = deepFreeze({ top: 12, bottom: 12, left: 6, right: 6 } as const);
+
+export const PART_TITLE_STYLE_DARK = 'DARK';
+export const PART_TITLE_STYLE_LIGHT = 'LIGHT';
+export const PART_TITLE_STYLE_PHONE = 'PHONE';
+export const PART_TITLE_STYLE_TABLET = 'TABLET';
+
+/** The theme part followed by the device part; a themed view keeps one style table per name. */
+export type StyleName =
+  `${typeof PART_TITLE_STYLE_LIGHT | typeof PART_TITLE_STYLE_DARK}${typeof PART_TITLE_STYLE_PHONE | typeof PART_TITLE_STYLE_TABLET}`;
