@@ -26,6 +26,20 @@ export const memoryTransport: CrashTransport = {
 };
 
 let transport: CrashTransport = memoryTransport;
+let project: unknown;
+
+/*
+ * The cloud project of the crash-reporting service. Its device SDK needs native build steps
+ * that this project's machines cannot run, so reports stay in the memory transport until a
+ * native transport is installed with setCrashTransport.
+ */
+export function initCrashReporter(config: unknown): void {
+  project = config;
+}
+
+export function crashReporterProject(): unknown {
+  return project;
+}
 
 export function setCrashTransport(next: CrashTransport): void {
   transport = next;

@@ -1,0 +1,94 @@
+import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isOrderedMap, isOrderedSet, isSet } from 'immutable';
+
+/*
+ * JSON keeps neither Immutable's kinds nor key types (ids 12 and "12" are different map keys),
+ * so saved slices use a tagged form: {"~m": {...}} for maps whose keys are all text (the common
+ * case, cheap to read), {"~k": [[key, value], ...]} for other maps, {"~o": [...]} for ordered
+ * maps, {"~l": [...]} lists, {"~s"/"~os": [...]} sets. Plain objects and arrays stay plain.
+ */
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function allTextKeys(map: Map<unknown, unknown>): boolean {
+  for (const key of map.keys()) if (typeof key !== 'string') return false;
+  return true;
+}
+
+export function encode(value: unknown): Json {
+  if (value === undefined) return null;
+  if (value === null || typeof value !== 'object') return value as Json;
+  if (isImmutable(value)) {
+    if (isOrderedMap(value)) return { '~o': [...(value as OrderedMap<unknown, unknown>).entries()].map(([k, v]) => [encode(k), encode(v)]) };
+    if (isMap(value)) {
+      const map = value as Map<unknown, unknown>;
+      if (allTextKeys(map)) {
+        const out: { [key: string]: Json } = {};
+        map.forEach((v, k) => {
+          out[k as string] = encode(v);
+        });
+        return { '~m': out };
+      }
+      return { '~k': [...map.entries()].map(([k, v]) => [encode(k), encode(v)]) };
+    }
+    if (isList(value)) return { '~l': (value as List<unknown>).toArray().map(encode) };
+    if (isOrderedSet(value)) return { '~os': (value as OrderedSet<unknown>).toArray().map(encode) };
+    if (isSet(value)) return { '~s': (value as Set<unknown>).toArray().map(encode) };
+    // Records and other keyed collections are saved as maps of their fields.
+    return encode(Map((value as { toSeq(): Iterable<[unknown, unknown]> }).toSeq()));
+  }
+  if (Array.isArray(value)) return value.map(encode);
+  if (value instanceof Date) return value.toISOString();
+  const out: { [key: string]: Json } = {};
+  for (const key of Object.keys(value)) out[key] = encode((value as Record<string, unknown>)[key]);
+  return out;
+}
+
+function decodePairs(pairs: unknown): [unknown, unknown][] {
+  if (!Array.isArray(pairs)) throw new TypeError('Saved entries are not a list');
+  return pairs.map((pair) => {
+    if (!Array.isArray(pair) || pair.length !== 2) throw new TypeError('Saved entry is not a pair');
+    return [decode(pair[0]), decode(pair[1])];
+  });
+}
+
+function decodeArray(items: unknown): unknown[] {
+  if (!Array.isArray(items)) throw new TypeError('Saved items are not a list');
+  return items.map(decode);
+}
+
+export function decode(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(decode);
+  const record = value as Record<string, unknown>;
+  const keys = Object.keys(record);
+  if (keys.length === 1) {
+    const tag = keys[0];
+    const body = record[tag];
+    switch (tag) {
+      case '~m': {
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('Saved map is not an object');
+        return Map<string, unknown>().withMutations((map) => {
+          for (const key of Object.keys(body)) map.set(key, decode((body as Record<string, unknown>)[key]));
+        });
+      }
+      case '~k':
+        return Map(decodePairs(body));
+      case '~o':
+        return OrderedMap(decodePairs(body));
+      case '~l':
+        return List(decodeArray(body));
+      case '~s':
+        return Set(decodeArray(body));
+      case '~os':
+        return OrderedSet(decodeArray(body));
+      default:
+        break;
+    }
+  }
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = decode(record[key]);
+  return out;
+}
+
+export const serialize = (value: unknown): string => JSON.stringify(encode(value));
+export const deserialize = (text: string): unknown => decode(JSON.parse(text));
