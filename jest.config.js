@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Madrid';
 
 const esModules = [
   '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
+  'expo(nent)?(-[a-z-]+)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',

@@ -58,7 +58,7 @@ export function configureStore(
       recordError(error, { where: 'restore' });
     }
     store.dispatch({ type: RESTORE_ACTION, payload: saved });
-    startSaving(store, storage, SAVED_SLICES);
+    startSaving(store, storage, SAVED_SLICES, saved);
   })();
 
   // Each watcher runs as a task of its own, so one that fails ends alone.

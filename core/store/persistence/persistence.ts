@@ -68,9 +68,17 @@ export async function readSavedState(
   });
 }
 
-/** Saves each changed slice (by reference) shortly after it changes, one write after another. */
-export function startSaving(store: Store<StoreState, AppAction>, storage: KeyValueStore, slices: readonly string[]): () => void {
-  let saved = store.getState();
+/**
+ * Saves each changed slice (by reference) shortly after it changes, one write after another.
+ * `onDevice` holds what the device already has, so slices that were not restored are written once.
+ */
+export function startSaving(
+  store: Store<StoreState, AppAction>,
+  storage: KeyValueStore,
+  slices: readonly string[],
+  onDevice: Map<string, unknown>,
+): () => void {
+  let saved: Map<string, unknown> = onDevice;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
 
@@ -86,9 +94,11 @@ export function startSaving(store: Store<StoreState, AppAction>, storage: KeyVal
     }
   };
 
-  const unsubscribe = store.subscribe(() => {
+  const schedule = () => {
     if (timer === null && store.getState() !== saved) timer = setTimeout(flush, SAVE_DELAY_MS);
-  });
+  };
+  const unsubscribe = store.subscribe(schedule);
+  schedule();
   return () => {
     unsubscribe();
     if (timer !== null) {
