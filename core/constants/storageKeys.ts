@@ -14,6 +14,8 @@ export const storageKeys = deepFreeze({
   BASE_URL: '@bvk_base_url',
   PROFILE: '@bvk_profile',
   CLEAR_ALL_DATA: '@clear_all_data',
+  // The browser's own stable device id (devices have one from the platform).
+  WEB_DEVICE_ID: '@bvk_web_device_id',
 } as const);
 
 /** Secure-store key of the saved credentials ({login, password} as JSON); kept apart from the group above. */
