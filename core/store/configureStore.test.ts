@@ -16,7 +16,6 @@ const started = mockStarted;
 
 // Three watchers stand in for the real table: the first fails on its first action.
 jest.mock('../sagas/rootSagas', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { call, take } = require('redux-saga/effects');
   function* failing() {
     mockStarted.push('failing');

@@ -13,7 +13,7 @@ import tasksChecklists, { initState as tasksChecklistsInit } from './slices/task
 import tasksAttachments, { initState as tasksAttachmentsInit } from './slices/tasksAttachments';
 import currentLocation, { initialState as currentLocationInit } from './slices/currentLocation';
 import mapViewState, { initState as mapViewStateInit } from './slices/mapViewState';
-import settings, { initState as settingsInit } from './slices/settings';
+import settings from './slices/settings';
 import calendarTasksFilter, { initState as calendarTasksFilterInit } from './slices/calendarTasksFilter';
 import tasksSort, { initState as tasksSortInit } from './slices/tasksSort';
 import taskTemplates, { initState as taskTemplatesInit } from './slices/taskTemplates';
@@ -31,7 +31,7 @@ import services, { initState as servicesInit } from './slices/services';
 import appState, { initState as appStateInit } from './slices/appState';
 import teams, { initState as teamsInit } from './slices/teams';
 import requests, { initState as requestsInit } from './slices/requests';
-import twoFactorAuth, { initState as twoFactorAuthInit } from './slices/twoFactorAuth';
+import twoFactorAuth from './slices/twoFactorAuth';
 import partners, { initState as partnersInit } from './slices/partners';
 import timeTracker from './slices/timeTracker';
 import taskWorkLogs from './slices/taskWorkLogs';

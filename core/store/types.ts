@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- actions and slices are dynamic records at the store boundary */
 import type { Map as ImmutableMap } from 'immutable';
 
 /** Every action of the app: a type with either a payload or a caught failure. */

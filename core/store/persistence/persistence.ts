@@ -13,7 +13,7 @@ const SAVE_DELAY_MS = 200;
 
 export const savedSliceKey = (slice: string) => `${SAVED_SLICE_PREFIX}${slice}`;
 
-export type RestoreHooks = Readonly<Record<string, (slice: any) => any>>;
+export type RestoreHooks = Readonly<Record<string, (slice: unknown) => unknown>>;
 
 function sameKind(initial: unknown, restored: unknown): boolean {
   if (isImmutable(initial)) return Map.isMap(restored) || (isImmutable(restored) && restored.constructor === (initial as object).constructor);
