@@ -1,0 +1,3 @@
+export const addComment = {
+  createComment: 'Create Comment',
+};

@@ -1,0 +1,3 @@
+export const calendar = {
+  noTasks: 'No tasks',
+};

@@ -1,0 +1,17 @@
+export const common = {
+  more: 'View more',
+  less: 'View less',
+  save: 'save',
+  sync: 'synchronizing in progress',
+  syncDone: 'syncronization done',
+  syncFailed: 'Syncronization failed',
+  stop: 'stop',
+  done: 'done',
+  warning: 'Warning',
+  noPermissions: 'Administrator has no permissions to use APP.\nPlease use role: Technician or Super-administrator',
+  logoutQuestion: 'Are you sure you want to log out?',
+  cancel: 'cancel',
+  ok: 'ok',
+  restart: 'restart',
+  send: 'Send',
+};

@@ -1,0 +1,15 @@
+export const customer = {
+  info: 'Info',
+  services: 'Services',
+  relatedTasks: 'Related tasks',
+  customerDetail: 'Customer details',
+  noRelatedTasks: 'No related tasks',
+  userCredentials: 'User credentials',
+  loginTitle: 'Login account',
+  passwordTitle: 'Password account',
+  loginService: 'Login',
+  passwordService: 'Password',
+  startDate: 'Start date',
+  endDate: 'End date',
+  noServices: 'No services',
+};

@@ -1,0 +1,4 @@
+export const home = {
+  hello: 'Hello world',
+  change: 'Change language',
+};

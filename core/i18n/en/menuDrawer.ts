@@ -1,0 +1,16 @@
+export const menuDrawer = {
+  dashboard: 'Dashboard',
+  tasks: 'Tasks',
+  map: 'Map',
+  calendar: 'Calendar',
+  synchronization: 'Synchronization done',
+  needSynchronization: 'Need synchronization',
+  privacy: 'Privacy Policy',
+  exit: 'Log out',
+  continue: 'Continue',
+  cancel: 'Cancel',
+  settings: 'Settings',
+  backlog: 'Backlog',
+  clearCache: 'Clear cache',
+  syncronize: 'Syncronize',
+};

@@ -1,0 +1,17 @@
+export const signIn = {
+  Login: 'Login',
+  Password: 'Password',
+  next: 'next',
+  loginPlaceholder: 'login',
+  passwordPlaceholder: 'password',
+  loginError: 'wrong login or password',
+  loginErrorWithCode: 'wrong login or password or code',
+  verification: 'verification password',
+  code2fa: 'Auth code',
+  placeholder2fa: '{ auth code }',
+  trustedDevice: 'Trusted device',
+  resetPassword: 'Forgot password?',
+  resetPasswordDialogTitle: 'Reset password',
+  resetPasswordDialogTitleCode: 'Enter verification code',
+  resetPasswordDialogTitleNewPassword: 'New password',
+};

@@ -1,0 +1,6 @@
+export const tabBar = {
+  dashboard: 'Dashboard',
+  tasks: 'Backlog',
+  calendar: 'Calendar',
+  map: 'Map',
+};

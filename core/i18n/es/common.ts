@@ -1,0 +1,20 @@
+import type { common as en } from '../en/common';
+
+export const common: typeof en = {
+  more: 'es_more',
+  less: 'es_less',
+  save: 'save es',
+  sync: 'synchronizing in progress_es',
+  syncDone: 'syncronization done_es',
+  syncFailed: 'Syncronization failed_es',
+  stop: 'stop es',
+  done: 'done es',
+  warning: 'es_Warning',
+  noPermissions:
+    'El administrador no tiene permisos para usar la aplicación.\nUtilice el rol: técnico o superadministrador',
+  logoutQuestion: 'es_Are you sure you want to log out?',
+  cancel: 'es_cancel',
+  ok: 'es_ok',
+  restart: 'es_restart',
+  send: 'es_Send',
+};
