@@ -1,0 +1,135 @@
+import type { AxiosResponse } from 'axios';
+import { storageKeys, urls } from '../constants';
+import { recordError } from '../platform/crashReporter';
+import { setToken } from './authToken';
+import { buildAddress, httpClient } from './httpClient';
+import { toRequestError } from './requestError';
+import { expiryMillis, isTokenRecord, readEntry, storeTokens } from './tokenStore';
+
+export type Method = 'get' | 'post' | 'put' | 'delete' | 'options';
+export type Headers = Record<string, string>;
+export type Params = Record<string, unknown>;
+export type Answer<T = any> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
+
+export interface RequestOptions {
+  /** Milliseconds before the request gives up as if no answer came. */
+  timeout?: number;
+}
+
+const AUTH_SCHEME = 'Brenvik-EA';
+
+/** Records a failed request and rejects with it unchanged. */
+export function handleRequestError(error: unknown): Promise<never> {
+  recordError(error, { where: 'request' });
+  return Promise.reject(error);
+}
+
+let refreshing: Promise<void> | null = null;
+
+async function renewTokens(): Promise<void> {
+  const refreshToken = await readEntry(storageKeys.REFRESH_TOKEN);
+  const expiry = await readEntry(storageKeys.REFRESH_TOKEN_EXPIRATION);
+  if (!refreshToken || expiryMillis(expiry) <= Date.now()) return Promise.reject(undefined);
+  try {
+    const { data } = await getDataAction(urls.REFRESH_TOKEN(refreshToken), undefined, {}, {}, false);
+    if (!isTokenRecord(data)) throw new Error('The token refresh answer lacks a token field');
+    await storeTokens(data);
+    setToken(data.access_token);
+  } catch (error) {
+    recordError(error, { where: 'refreshTokens' });
+    return Promise.reject(undefined);
+  }
+}
+
+/**
+ * Renews the tokens with the stored refresh token; rejects with no value when it cannot.
+ * Callers that overlap share one refresh, so one refresh token is never sent twice.
+ */
+export function refreshTokens(): Promise<void> {
+  if (!refreshing) {
+    refreshing = renewTokens().finally(() => {
+      refreshing = null;
+    });
+  }
+  return refreshing;
+}
+
+/** The authorisation headers, renewing an expired access token first. Never rejects. */
+export async function getAuthHeaders(): Promise<Headers> {
+  const headers: Headers = { 'Content-type': 'application/json' };
+  try {
+    const expiry = await readEntry(storageKeys.ACCESS_TOKEN_EXPIRATION);
+    let token = await readEntry(storageKeys.ACCESS_TOKEN);
+    if (Date.now() > expiryMillis(expiry)) {
+      await refreshTokens();
+      token = await readEntry(storageKeys.ACCESS_TOKEN);
+    }
+    if (!token) throw new Error('No access token is stored');
+    return { ...headers, Authorization: `${AUTH_SCHEME} (access_token=${token})` };
+  } catch (error) {
+    recordError(error ?? new Error('The access token could not be renewed'), { where: 'getAuthHeaders' });
+    return headers;
+  }
+}
+
+/** Later records win over earlier ones; header names compare without letter case. */
+function mergeHeaders(...records: Headers[]): Headers {
+  const merged: Headers = {};
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+export async function sendRequest<T = any>(
+  method: Method,
+  url: string,
+  data?: unknown,
+  headers: Headers = {},
+  params: Params = {},
+  withAuth = true,
+  options: RequestOptions = {},
+): Promise<Answer<T>> {
+  const authHeaders = withAuth ? await getAuthHeaders() : {};
+  try {
+    const { status, headers: answerHeaders, data: body } = await httpClient.request<T>({
+      method,
+      url: buildAddress(url),
+      params,
+      data: method === 'put' || method === 'post' ? data : undefined,
+      headers: mergeHeaders(authHeaders, headers),
+      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+    });
+    return { status, headers: answerHeaders, data: body };
+  } catch (error) {
+    return handleRequestError(toRequestError(error));
+  }
+}
+
+type RequestFunction = <T = any>(
+  url: string,
+  data?: unknown,
+  headers?: Headers,
+  params?: Params,
+  withAuth?: boolean,
+  options?: RequestOptions,
+) => Promise<Answer<T>>;
+
+const requestOf =
+  (method: Method): RequestFunction =>
+  (url, data, headers, params, withAuth, options) =>
+    sendRequest(method, url, data, headers, params, withAuth, options);
+
+export const getDataAction = requestOf('get');
+export const postDataAction = requestOf('post');
+export const putDataAction = requestOf('put');
+export const deleteDataAction = requestOf('delete');
+export const optionsDataAction = requestOf('options');
+
+/** The request functions as the sagas reach them. */
+export const api = { getDataAction, postDataAction, putDataAction, deleteDataAction, optionsDataAction };
