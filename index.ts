@@ -10,5 +10,12 @@ if (Platform.OS === 'ios') initCrashReporter(crashReporterConfig);
 AppRegistry.registerComponent(appConfig.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // Builds made for the browser tests can show the icon gallery instead of the app.
+  if (process.env.EXPO_PUBLIC_TEST_GALLERY === '1' && window.location.search.includes('gallery=icons')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./e2e/gallery/mountGallery').mountGallery(rootTag);
+  } else {
+    AppRegistry.runApplication(appConfig.name, { rootTag });
+  }
 }

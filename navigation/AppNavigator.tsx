@@ -26,6 +26,9 @@ const MainStack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
+/** Where each nested route lives, so code outside the screens can reach it by name. */
+const routeParents = { SetupUrl: 'Auth', SignIn: 'Auth', Dashboard: 'App' } as const;
+
 const AuthLoadingScreen = () => <PlaceholderScreen title="AuthLoading" />;
 const SetupUrlScreen = () => <PlaceholderScreen title="SetupUrl" />;
 const SignInScreen = () => <PlaceholderScreen title="SignIn" />;
@@ -66,7 +69,7 @@ export default function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef, routeParents)}
       theme={darkMode ? DarkTheme : DefaultTheme}
       onStateChange={onStateChange}
     >

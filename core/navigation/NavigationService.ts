@@ -8,11 +8,30 @@ export interface NavigateRecord {
 
 type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
-let navigator: TopLevelNavigator | undefined;
+/** For each nested route, the navigator route that holds it ("SignIn" → "Auth"). */
+export type RouteParents = Readonly<Record<string, string>>;
 
-/** The root navigator registers itself here once it has mounted; a later call replaces it. */
-export function setTopLevelNavigator(next: TopLevelNavigator): void {
+let navigator: TopLevelNavigator | undefined;
+let parents: RouteParents = {};
+
+/**
+ * The root navigator registers itself here once it has mounted; a later call replaces it.
+ * With the route parents, a nested route is reached by name even while its branch is not on show.
+ */
+export function setTopLevelNavigator(next: TopLevelNavigator, routeParents: RouteParents = {}): void {
   navigator = next;
+  parents = routeParents;
+}
+
+/** The navigate action for `name`, wrapped in one level per navigator that holds it. */
+function nestedNavigate(name: string, params: object | undefined) {
+  let action = { name, params };
+  const seen = new Set([name]);
+  for (let parent = parents[name]; parent && !seen.has(parent); parent = parents[parent]) {
+    seen.add(parent);
+    action = { name: parent, params: { screen: action.name, params: action.params } };
+  }
+  return CommonActions.navigate(action);
 }
 
 /**
@@ -22,7 +41,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator): void {
 export function navigate(target: string | NavigateRecord, params?: object): void {
   if (!navigator) throw new Error('Navigation is not ready yet');
   const request = typeof target === 'string' ? { routeName: target, params } : target;
-  navigator.dispatch(CommonActions.navigate({ name: request.routeName, params: request.params }));
+  navigator.dispatch(nestedNavigate(request.routeName, request.params));
 }
 
 const NavigationService = { setTopLevelNavigator, navigate };

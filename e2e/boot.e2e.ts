@@ -1,0 +1,30 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPage } from './browser';
+import { startStack } from './stack';
+
+let server: Awaited<ReturnType<typeof startStack>>;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startStack();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+it('boots the web build over HTTPS without a console error', async () => {
+  const { page, context, errors } = await openPage(browser);
+  await page.goto(server.origin);
+  const root = page.locator('#root > *');
+  await root.first().waitFor({ state: 'attached', timeout: 20000 });
+  // The root view has something on show, not just an empty container.
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
+    timeout: 20000,
+  });
+  await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
