@@ -9,7 +9,7 @@ import { expiryMillis, isTokenRecord, readEntry, storeTokens } from './tokenStor
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'options';
 export type Headers = Record<string, string>;
 export type Params = Record<string, unknown>;
-export type Answer<T = any> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
+export type Answer<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 
 export interface RequestOptions {
   /** Milliseconds before the request gives up as if no answer came. */
@@ -86,7 +86,7 @@ function mergeHeaders(...records: Headers[]): Headers {
   return merged;
 }
 
-export async function sendRequest<T = any>(
+export async function sendRequest<T = unknown>(
   method: Method,
   url: string,
   data?: unknown,
@@ -111,7 +111,7 @@ export async function sendRequest<T = any>(
   }
 }
 
-type RequestFunction = <T = any>(
+type RequestFunction = <T = unknown>(
   url: string,
   data?: unknown,
   headers?: Headers,
