@@ -5,7 +5,7 @@ import path from 'node:path';
 import { localhostCertificate } from './certificate';
 import { createControl, type Control } from './control';
 import { CONTROL_BASE, handleControlRequest } from './controlRoutes';
-import { handleApiRequest, type ApiServices, type DataSet } from './router';
+import { handleApiRequest, type ApiServices, type DataSet, type Route } from './router';
 import { createAuthService } from './routes/authService';
 import { routes } from './routes';
 import { serveStatic } from './static';
@@ -22,6 +22,8 @@ export interface DevServerOptions {
   // The day the seeded data is arranged around; defaults to the current day.
   today?: Date;
   quiet?: boolean;
+  // Replaces the API's route table (tests).
+  routes?: readonly Route[];
 }
 
 export interface DevServer {
@@ -63,7 +65,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     access: control.state().accessTokenSeconds,
     refresh: control.state().refreshTokenSeconds,
   }));
-  const services: ApiServices = { routes, auth, control, db: () => db, today, quiet };
+  const services: ApiServices = { routes: options.routes ?? routes, auth, control, db: () => db, today, quiet };
 
   const server = createServer(await localhostCertificate(), (req, res) => {
     const url = new URL(req.url ?? '/', 'https://localhost');

@@ -1,0 +1,48 @@
+import { request as httpsRequest } from 'node:https';
+
+export interface TestAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  // The parsed JSON body, or undefined when the body is empty or not JSON.
+  data: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface TestRequest {
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  // Sent as the app sends it: "Brenvik-EA (access_token=...)".
+  token?: string;
+}
+
+export const authHeader = (token: string) => `Brenvik-EA (access_token=${token})`;
+
+// HTTPS request to the development server in tests: its certificate is self-signed.
+export function send(url: string, { method = 'GET', body, headers = {}, token }: TestRequest = {}): Promise<TestAnswer> {
+  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const allHeaders: Record<string, string> = {
+    ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+    ...(token === undefined ? {} : { Authorization: authHeader(token) }),
+    ...headers,
+  };
+  return new Promise((resolve, reject) => {
+    const req = httpsRequest(url, { method, headers: allHeaders, rejectUnauthorized: false, agent: false }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        let data: unknown;
+        try {
+          data = text === '' ? undefined : JSON.parse(text);
+        } catch {
+          data = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, data });
+      });
+    });
+    req.on('error', reject);
+    if (payload !== undefined) req.write(payload);
+    req.end();
+  });
+}
