@@ -1,3 +1,64 @@
-import type { Middleware } from 'redux';
+import type { Dispatch, Middleware } from 'redux';
+import { parseCredentials, AuthDateManager } from '../../api/authDateManager';
+import { login } from '../../api/login';
+import { errorStatus } from '../../api/requestError';
+import { actionTypes } from '../../constants';
+import { recordError } from '../../platform/crashReporter';
+import { safeIncludes } from '../../utils/safeIncludes';
+import type { AppAction, StoreState } from '../types';
 
-export const authErrorMiddleware: Middleware = () => (next) => (action) => next(action);
+// True from a forced log-out until the user confirms the no-permissions alert.
+let logOutDispatched = false;
+
+export function getPermission(): boolean {
+  return logOutDispatched;
+}
+
+export function setPermission(value: boolean): void {
+  logOutDispatched = value;
+}
+
+function forceLogOut(dispatch: Dispatch, noRights: boolean): void {
+  if (logOutDispatched) return;
+  logOutDispatched = true;
+  dispatch({ type: actionTypes.requests.CANCEL_SYNC });
+  dispatch({ type: actionTypes.common.LOG_OUT, payload: { noRights } });
+}
+
+async function healUnauthorised(dispatch: Dispatch): Promise<void> {
+  let saved: string | undefined;
+  try {
+    saved = await AuthDateManager.getCredentials();
+  } catch {
+    // The reader has recorded it; the failed action simply stays dropped.
+    return;
+  }
+  const credentials = parseCredentials(saved);
+  if (credentials) {
+    try {
+      await login(credentials.login, credentials.password);
+      return;
+    } catch (error) {
+      recordError(error, { where: 'authErrorMiddleware' });
+    }
+  }
+  forceLogOut(dispatch, false);
+}
+
+/**
+ * Authorisation failures never reach the reducers: a 401 is healed by a silent sign-in with the
+ * saved credentials when possible, otherwise (and on a 403) the user is logged out once.
+ */
+export const authErrorMiddleware: Middleware<object, StoreState> = (store) => (next) => (action) => {
+  const { type, error } = action as AppAction;
+  if (!safeIncludes(type) || !type.includes('ERROR')) return next(action);
+  const status = errorStatus(error);
+  if (status === 403) {
+    forceLogOut(store.dispatch, true);
+  } else if (status === 401) {
+    void healUnauthorised(store.dispatch);
+  } else {
+    return next(action);
+  }
+  return action;
+};
