@@ -169,7 +169,8 @@ describe('authorised endpoints', () => {
   ])('answer 401 for %s', async (_case, header) => {
     const { access_token } = await signInAs('technician');
     const tampered = `${access_token.slice(0, -2)}xx`;
-    const headers = header === undefined ? {} : { Authorization: header.replace('TAMPERED', tampered).replace('TOKEN', access_token) };
+    const headers: Record<string, string> =
+      header === undefined ? {} : { Authorization: header.replace('TAMPERED', tampered).replace('TOKEN', access_token) };
     expect((await api('/admin/probe', { headers })).status).toBe(401);
   });
 
