@@ -37,6 +37,8 @@ export interface RouteContext {
   path: string;
   params: Record<string, string>;
   query: qs.ParsedQs;
+  // The query text as sent, for readings qs cannot give (a list inside a list comes out flat).
+  rawQuery: string;
   // The parsed JSON or form body; undefined for other bodies, which stay in `rawBody`.
   body: unknown;
   rawBody: Buffer;
@@ -174,6 +176,7 @@ async function answer(
   services: ApiServices,
   req: IncomingMessage,
   apiPath: string,
+  rawQuery: string,
   query: qs.ParsedQs,
   rawBody: Buffer,
   body: unknown,
@@ -193,6 +196,7 @@ async function answer(
     path: apiPath,
     params: decodeParams(found.params),
     query,
+    rawQuery,
     body,
     rawBody,
     headers: req.headers,
@@ -241,7 +245,7 @@ export async function handleApiRequest(
   try {
     const rawBody = await readBody(req);
     body = parseBody(rawBody, req.headers['content-type']);
-    reply = await answer(services, req, apiPath, query, rawBody, body);
+    reply = await answer(services, req, apiPath, rawQuery, query, rawBody, body);
   } catch (failure) {
     if (failure instanceof HttpError) {
       reply = error(failure.status, failure.message);
