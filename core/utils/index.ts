@@ -1,0 +1,19 @@
+import { distance } from './distance';
+import { isPasswordHidden } from './isPasswordHidden';
+
+export { adjustFont } from './adjustFont';
+export { adjustToHeight } from './adjustToHeight';
+export { deepImmutable } from './deepImmutable';
+export { filterTaskDuplicates } from './filterTaskDuplicates';
+export { formatDuration } from './formatDuration';
+export { getActiveRouteName } from './getActiveRouteName';
+export { getLocalDate } from './getLocalDate';
+export { htmlToText } from './htmlToText';
+export { isCommentValid } from './isCommentValid';
+export { isWorklogValid } from './isWorklogValid';
+export { setColorFromStartToEnd } from './setColorFromStartToEnd';
+export { textToRGB } from './textToRGB';
+export { toast } from './toast';
+
+export const mapHetpers = Object.freeze({ distance });
+export const servicesHelpers = Object.freeze({ isPasswordHidden });
