@@ -1,4 +1,6 @@
 import type { Saga } from 'redux-saga';
+import { logOutSaga } from './auth/logOutSaga';
+import { changeClearAllDataSaga, getTwoFactorAuthSaga, setFingerprintDeleteSaga, setFingerprintSaga } from './auth/twoFactorSagas';
 
 /*
  * The saga watchers in their start order. Each runs as a task of its own, so a watcher
@@ -17,4 +19,10 @@ import type { Saga } from 'redux-saga';
  * copyUploadedAttachmentsSaga, getPartnersSaga, trackTimeSaga, getTaskWorkLogsSaga,
  * getTrackerStatusSaga, createTaskWorklogSaga, deleteTasksWorklogSaga.
  */
-export const rootSagas: readonly Saga[] = [];
+export const rootSagas: readonly Saga[] = [
+  logOutSaga,
+  getTwoFactorAuthSaga,
+  setFingerprintSaga,
+  setFingerprintDeleteSaga,
+  changeClearAllDataSaga,
+];
