@@ -1,3 +1,5 @@
+import { task as enTask } from './en/task';
+
 /** Month and day names of one language as the calendar widget reads them. */
 export interface CalendarLocale {
   /** January first. */
@@ -24,7 +26,8 @@ const en: CalendarLocale = {
     'December',
   ],
   monthNamesShort: ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sept.', 'Oct.', 'Nov.', 'Dec.'],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  // The same names the task lists show.
+  dayNames: ([0, 1, 2, 3, 4, 5, 6] as const).map((day) => enTask[`dayOfWeek_${day}` as const]),
   dayNamesShort: ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.'],
 };
 
