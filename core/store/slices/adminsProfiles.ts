@@ -1,8 +1,21 @@
 import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { toMap } from './records';
+import { storeById } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.common;
 
-export default function adminsProfilesReducer(state = initState, _action: AppAction) {
-  return state;
-}
+export const initState = loadingState({ profiles: Map() });
+
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_ADMINS_PROFILES_REQUEST,
+      success: types.GET_ADMINS_PROFILES_SUCCESS,
+      error: types.GET_ADMINS_PROFILES_ERROR,
+    },
+    storeById('profiles', toMap),
+  ),
+);

@@ -1,8 +1,14 @@
 import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { sliceReducer } from './loadingSlice';
+import { isRecord } from './records';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
 
-export default function currentDataReducer(state = initState, _action: AppAction) {
-  return state;
-}
+/** The task whose time tracker is on screen. */
+export const initState = Map<unknown, unknown>([['currTaskId', null]]);
+
+export default sliceReducer(initState, {
+  [types.SET_CURRENT_TASK_ID]: (state, action) =>
+    isRecord(action.payload) && 'id' in action.payload ? state.set('currTaskId', action.payload.id) : state,
+});

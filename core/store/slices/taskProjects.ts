@@ -1,8 +1,22 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { List } from 'immutable';
+import { constants } from '../../constants';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { toMap } from './records';
+import { replaceList } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
 
-export default function taskProjectsReducer(state = initState, _action: AppAction) {
-  return state;
-}
+export const initState = loadingState({ taskProjects: List() });
+
+// Kept in answer order: the task-list load asks for the projects' tasks in this order.
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_TASK_PROJECTS_REQUEST,
+      success: types.GET_TASK_PROJECTS_SUCCESS,
+      error: types.GET_TASK_PROJECTS_ERROR,
+    },
+    replaceList('taskProjects', toMap),
+  ),
+);

@@ -1,8 +1,21 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { List } from 'immutable';
+import { constants } from '../../constants';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { toMap } from './records';
+import { replaceList } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
 
-export default function taskTemplatesReducer(state = initState, _action: AppAction) {
-  return state;
-}
+export const initState = loadingState({ taskTemplates: List() });
+
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_TASK_TEMPLATES_REQUEST,
+      success: types.GET_TASK_TEMPLATES_SUCCESS,
+      error: types.GET_TASK_TEMPLATES_ERROR,
+    },
+    replaceList('taskTemplates', toMap),
+  ),
+);

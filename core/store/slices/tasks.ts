@@ -1,8 +1,87 @@
-import { Map } from 'immutable';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { List, Map } from 'immutable';
+import { constants } from '../../constants';
+import { deepImmutable } from '../../utils/deepImmutable';
 import type { AppAction } from '../types';
+import { endLoading, loadHandlers, loadingState, sliceReducer, type SliceState } from './loadingSlice';
+import { isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
 
-export const initState = Map<string, unknown>();
+dayjs.extend(customParseFormat);
 
-export default function tasksReducer(state = initState, _action: AppAction) {
-  return state;
+const { dashboard, tasks: types } = constants.actionTypes;
+
+export const initState = loadingState({
+  tasks: List(),
+  isTaskCreating: false,
+  createTaskError: null,
+  createTaskId: null,
+});
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/**
+ * One record per id (compared as text), the later record winning; whole-number ids in ascending
+ * order, then the other ids in the order they first appeared.
+ */
+export function gatherTasks(records: readonly PlainRecord[]): List<RecordMap> {
+  const byId = new globalThis.Map<string, PlainRecord>();
+  for (const record of records) {
+    if (isRecordId(record.id)) byId.set(String(record.id), record);
+  }
+  const ids = [...byId.keys()];
+  const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
+  const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
+  return List([...numeric, ...others].map((id) => toMap(byId.get(id) as PlainRecord)));
 }
+
+/** Creation time in ms; a missing or unreadable time sorts first. */
+function createdAt(task: RecordMap): number {
+  const text = task.get('created_at');
+  const time = typeof text === 'string' ? dayjs(text, constants.dateFormat.LONG_FORM, true) : null;
+  return time?.isValid() ? time.valueOf() : Number.NEGATIVE_INFINITY;
+}
+
+const taskList = (state: SliceState) => state.get('tasks') as List<RecordMap>;
+
+function addCreated(state: SliceState, action: AppAction): SliceState {
+  const next = state.set('isTaskCreating', false);
+  if (!isRecord(action.payload)) return next;
+  // List sorting is stable, so tasks created at the same second keep their order.
+  const list = taskList(state).push(toMap(action.payload)).sortBy(createdAt);
+  return next.set('tasks', list);
+}
+
+function applyChange(state: SliceState, action: AppAction): SliceState {
+  const next = endLoading(state).set('isTaskCreating', false);
+  const payload = action.payload;
+  if (!isRecord(payload) || !isRecord(payload.changedValsObj)) return next;
+  const changes = deepImmutable(payload.changedValsObj) as RecordMap;
+  const list = taskList(state);
+  const index = list.findIndex((task) => sameId(task.get('id'), payload.taskId));
+  return index < 0 ? next : next.set('tasks', list.update(index, (task) => (task as RecordMap).merge(changes)));
+}
+
+/** A failure always leaves something the form can show, also when the action lost its error. */
+const failureOf = (action: AppAction) => action.error ?? Map();
+
+export default sliceReducer(initState, {
+  ...loadHandlers(
+    { request: dashboard.GET_TASKS_REQUEST, success: dashboard.GET_TASKS_SUCCESS, error: dashboard.GET_TASKS_ERROR },
+    (state, payload) => (Array.isArray(payload) ? state.set('tasks', gatherTasks(recordsOf(payload))) : state),
+  ),
+  [types.CREATE_TASK_REQUEST]: (state) => state.set('isTaskCreating', true),
+  [types.PUT_TASK_CHANGE_REQUEST]: (state) => state.set('isTaskCreating', true),
+  [types.CREATE_TASK_SUCCESS]: addCreated,
+  [types.CREATE_TASK_ERROR]: (state, action) =>
+    state.set('isTaskCreating', false).set('createTaskError', failureOf(action)),
+  [types.CLEAR_CREATE_TASK_ERROR]: (state) => state.set('createTaskError', null),
+  [types.PUT_TASK_CHANGE_SUCCESS]: applyChange,
+  // The edit form tells success from failure by this error, as for a failed creation.
+  [types.PUT_TASK_CHANGE_ERROR]: (state, action) =>
+    endLoading(state).set('isTaskCreating', false).set('createTaskError', failureOf(action)),
+  [types.CLEAR_TASK_CREATING]: (state) => state.set('isTaskCreating', false),
+  [types.ADD_CREATED_TASK_ID]: (state, action) =>
+    isRecord(action.payload) ? state.set('createTaskId', action.payload.id ?? null) : state,
+  [types.REMOVE_CREATED_TASK_ID]: (state) => state.set('createTaskId', null),
+});

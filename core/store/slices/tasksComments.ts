@@ -1,8 +1,57 @@
 import { Map } from 'immutable';
+import { constants } from '../../constants';
+import { deepImmutable } from '../../utils/deepImmutable';
 import type { AppAction } from '../types';
+import {
+  appendToList,
+  endLoading,
+  inField,
+  loadHandlers,
+  loadingState,
+  removeFromTaskList,
+  sliceReducer,
+  startLoading,
+  type SliceState,
+} from './loadingSlice';
+import { groupBy, isRecord } from './records';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
 
-export default function tasksCommentsReducer(state = initState, _action: AppAction) {
-  return state;
+export const initState = loadingState({ comments: Map() });
+
+function removeComment(state: SliceState, action: AppAction): SliceState {
+  const { payload } = action;
+  if (!isRecord(payload)) return endLoading(state);
+  return endLoading(removeFromTaskList(state, 'comments', payload.taskId, payload.id));
 }
+
+function addComment(state: SliceState, action: AppAction): SliceState {
+  const { payload } = action;
+  if (!isRecord(payload)) return endLoading(state);
+  const comment = Map({
+    task_id: payload.taskId,
+    user_id: payload.userId,
+    created_at: payload.createdAt,
+    comment: payload.comment,
+    id: payload.id,
+  });
+  return endLoading(inField(state, 'comments', (lists) => appendToList(lists, payload.taskId, [comment])));
+}
+
+export default sliceReducer(initState, {
+  // Comments of tasks the answer does not include keep their lists.
+  ...loadHandlers(
+    {
+      request: types.GET_TASKS_COMMENTS_REQUEST,
+      success: types.GET_TASKS_COMMENTS_SUCCESS,
+      error: types.GET_TASKS_COMMENTS_ERROR,
+    },
+    (state, payload) => inField(state, 'comments', (lists) => lists.merge(groupBy(payload, 'task_id', deepImmutable))),
+  ),
+  [types.DELETE_TASKS_COMMENT_REQUEST]: startLoading,
+  [types.DELETE_TASKS_COMMENT_SUCCESS]: removeComment,
+  [types.DELETE_TASKS_COMMENT_ERROR]: endLoading,
+  [types.CREATE_TASK_COMMENT_REQUEST]: startLoading,
+  [types.CREATE_TASK_COMMENT_SUCCESS]: addComment,
+  [types.CREATE_TASK_COMMENT_ERROR]: endLoading,
+});

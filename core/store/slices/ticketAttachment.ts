@@ -1,8 +1,20 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { storeListUnder } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tickets;
 
-export default function ticketAttachmentReducer(state = initState, _action: AppAction) {
-  return state;
-}
+// Each ticket's files sit under the ticket id.
+export const initState = loadingState();
+
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_TICKET_ATTACHMENT_REQUEST,
+      success: types.GET_TICKET_ATTACHMENT_SUCCESS,
+      error: types.GET_TICKET_ATTACHMENT_ERROR,
+    },
+    storeListUnder('ticketId'),
+  ),
+);

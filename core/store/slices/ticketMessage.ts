@@ -1,8 +1,21 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { failWithPlainMessage, loadHandlers, loadingState, setEntry, sliceReducer } from './loadingSlice';
+import { isRecord, toMap } from './records';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tickets;
 
-export default function ticketMessageReducer(state = initState, _action: AppAction) {
-  return state;
-}
+export const initState = loadingState();
+
+// A ticket without messages answers with no payload, which only ends the load.
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_TICKET_MESSAGE_REQUEST,
+      success: types.GET_TICKET_MESSAGE_SUCCESS,
+      error: types.GET_TICKET_MESSAGE_ERROR,
+    },
+    (state, payload) => (isRecord(payload) ? setEntry(state, payload.ticket_id, toMap(payload)) : state),
+    failWithPlainMessage,
+  ),
+);

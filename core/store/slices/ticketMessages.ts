@@ -1,8 +1,20 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { storeListUnder } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tickets;
 
-export default function ticketMessagesReducer(state = initState, _action: AppAction) {
-  return state;
-}
+// Each ticket's internal notes sit under the ticket id.
+export const initState = loadingState();
+
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_TICKET_MESSAGES_REQUEST,
+      success: types.GET_TICKET_MESSAGES_SUCCESS,
+      error: types.GET_TICKET_MESSAGES_ERROR,
+    },
+    storeListUnder('ticketId'),
+  ),
+);

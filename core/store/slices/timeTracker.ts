@@ -1,8 +1,14 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { endLoading, keepFailure, loadingState, sliceReducer, startLoading } from './loadingSlice';
 
-const defaultState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
 
-export default function timeTrackerReducer(state = defaultState, _action: AppAction) {
-  return state;
-}
+// The last refusal of a tracker action stays until the tracker view clears it, also after a success.
+const defaultState = loadingState();
+
+export default sliceReducer(defaultState, {
+  [types.TIME_TRACKER_REQUEST]: startLoading,
+  [types.TIME_TRACKER_SUCCESS]: endLoading,
+  [types.TIME_TRACKER_ERROR]: keepFailure,
+  [types.TIME_TRACKER_CLEAN_ERROR]: (state) => state.set('error', null),
+});

@@ -1,8 +1,21 @@
 import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { deepImmutable } from '../../utils/deepImmutable';
+import { loadHandlers, loadingState, sliceReducer } from './loadingSlice';
+import { storeById } from './storeAnswers';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.common;
 
-export default function workflowCollectionReducer(state = initState, _action: AppAction) {
-  return state;
-}
+export const initState = loadingState({ workflow: Map() });
+
+export default sliceReducer(
+  initState,
+  loadHandlers(
+    {
+      request: types.GET_WORKFLOW_COLLECTION_REQUEST,
+      success: types.GET_WORKFLOW_COLLECTION_SUCCESS,
+      error: types.GET_WORKFLOW_COLLECTION_ERROR,
+    },
+    storeById('workflow', deepImmutable),
+  ),
+);

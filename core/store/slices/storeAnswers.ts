@@ -1,0 +1,32 @@
+import { List } from 'immutable';
+import { inField, setEntry, type SliceState } from './loadingSlice';
+import { isRecord, isRecordId, recordsOf, toMapList, type PlainRecord } from './records';
+
+type Convert = (record: PlainRecord) => unknown;
+
+/**
+ * Files each record of the answer under its `id` in the map `field`, a later record replacing
+ * an earlier one; records absent from the answer stay.
+ */
+export const storeById =
+  (field: string, convert: Convert) =>
+  (state: SliceState, payload: unknown): SliceState =>
+    inField(state, field, (byId) =>
+      byId.withMutations((next) => {
+        for (const record of recordsOf(payload)) {
+          if (isRecordId(record.id)) next.set(record.id, convert(record));
+        }
+      }),
+    );
+
+/** Replaces the list `field` by the answer's records in answer order; an answer that is no list is ignored. */
+export const replaceList =
+  (field: string, convert: Convert) =>
+  (state: SliceState, payload: unknown): SliceState =>
+    Array.isArray(payload) ? state.set(field, List(recordsOf(payload).map(convert))) : state;
+
+/** Stores the list built from `data` under the payload's `keyField` (a ticket or customer id), replacing the former one. */
+export const storeListUnder =
+  (keyField: string) =>
+  (state: SliceState, payload: unknown): SliceState =>
+    isRecord(payload) && Array.isArray(payload.data) ? setEntry(state, payload[keyField], toMapList(payload.data)) : state;
