@@ -1,0 +1,115 @@
+import { Alert } from 'react-native';
+import { AuthDateManager } from '../../api/authDateManager';
+import { setBaseUrl } from '../../api/httpClient';
+import { clearSecureEntries, fakeServer, readSecureEntries, storeSignIn, type Reply } from '../../api/testing/fakeServer';
+import { setTopLevelNavigator } from '../../navigation/NavigationService';
+import { clearReports, recentReports } from '../../platform/crashReporter';
+import { getPermission, setPermission } from '../../store/middlewares/authErrorMiddleware';
+import { rootSagas } from '../rootSagas';
+import { logOutSaga } from './logOutSaga';
+import { recordingStore, settle } from './testing/recordingStore';
+
+const BASE = 'https://isp.example/api/2.0';
+let events: string[];
+
+beforeEach(async () => {
+  events = [];
+  clearReports();
+  setPermission(false);
+  setBaseUrl(BASE);
+  await clearSecureEntries();
+  await storeSignIn(3600, 7200, 'access-1', 'refresh-1');
+  await AuthDateManager.saveCredentials('tech', 'pw');
+  setTopLevelNavigator({ dispatch: jest.fn(() => events.push('navigate')) }, { SignIn: 'Auth' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function logOutStore(reply: Reply, isConnected = true) {
+  const server = fakeServer((request) => {
+    events.push(`${request.method} ${request.url}`);
+    return reply;
+  });
+  const recorded = recordingStore([logOutSaga], isConnected);
+  recorded.store.subscribe(() => {
+    const last = recorded.actions[recorded.actions.length - 1];
+    if (last?.type === 'RESET_APP') events.push('reset');
+  });
+  return { ...recorded, ...server };
+}
+
+const signedOut = {
+  '@bvk_access_token': null,
+  '@bvk_access_token_expiration': null,
+  '@bvk_refresh_token': null,
+  '@bvk_refresh_token_expiration': null,
+  user_session: null,
+};
+
+it('starts first of all watchers', () => {
+  expect(rootSagas[0]).toBe(logOutSaga);
+});
+
+it('online: deletes the token on the server once, then opens the sign-in screen, then resets', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  setPermission(true);
+  const { store, sent } = logOutStore({ status: 200, data: {} });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  await settle();
+  expect(events).toEqual([`DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(sent[0].headers.authorization).toBeUndefined();
+  expect(sent[0].data).toBeUndefined();
+  expect(await readSecureEntries()).toEqual(signedOut);
+  expect(alert).not.toHaveBeenCalled();
+  expect(getPermission()).toBe(true);
+});
+
+it.each<[string, Reply, boolean]>([
+  ['without a network connection', 'network-error', false],
+  ['when the server refuses the deletion', { status: 500, data: {} }, true],
+])('%s: still signs out on the device, opens the sign-in screen and resets', async (_name, reply, isConnected) => {
+  const { store } = logOutStore(reply, isConnected);
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  await settle();
+  expect(events).toEqual([`DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(await readSecureEntries()).toEqual(signedOut);
+  expect(recentReports().length).toBeGreaterThan(0);
+});
+
+it('resets even when no navigator is ready', async () => {
+  setTopLevelNavigator(undefined as never);
+  const { store, types } = logOutStore({ status: 200, data: {} });
+  store.dispatch({ type: 'LOG_OUT' });
+  await settle();
+  expect(types()).toEqual(['LOG_OUT', 'RESET_APP']);
+  expect(await readSecureEntries()).toEqual(signedOut);
+});
+
+it('without rights: one alert, the flag cleared on OK, and only then the deletion', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => events.push('alert'));
+  setPermission(true);
+  const { store, sent } = logOutStore({ status: 200, data: {} });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: true } });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: true } });
+  await settle();
+  expect(alert).toHaveBeenCalledTimes(1);
+  const [title, message, buttons, options] = alert.mock.calls[0];
+  expect([title, message, options]).toEqual([
+    'Warning',
+    'Administrator has no permissions to use APP.\nPlease use role: Technician or Super-administrator',
+    { cancelable: false },
+  ]);
+  expect(buttons?.map((button) => button.text)).toEqual(['OK']);
+  expect(sent).toHaveLength(0);
+  expect((await readSecureEntries()).user_session).not.toBeNull();
+
+  buttons?.[0].onPress?.();
+  expect(getPermission()).toBe(false);
+  await settle();
+  expect(events).toEqual(['alert', `DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(await readSecureEntries()).toEqual(signedOut);
+
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: true } });
+  expect(alert).toHaveBeenCalledTimes(2);
+});
