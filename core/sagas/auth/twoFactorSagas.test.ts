@@ -3,6 +3,7 @@ import { clearSecureEntries, fakeServer, type Reply } from '../../api/testing/fa
 import { login, TWO_FACTOR_FAILED } from '../../api/login';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setStore } from '../../store/liveStore';
+import type { AppAction } from '../../store/types';
 import { recordingStore, settle } from './testing/recordingStore';
 import { changeClearAllDataSaga, getTwoFactorAuthSaga, setFingerprintDeleteSaga, setFingerprintSaga } from './twoFactorSagas';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function run(action: object, reply: Reply = { status: 200, data: {} }, isConnected: boolean | null = true) {
+async function run(action: AppAction, reply: Reply = { status: 200, data: {} }, isConnected: boolean | null = true) {
   const server = fakeServer(() => reply);
   const recorded = recordingStore(watchers, isConnected);
   recorded.store.dispatch(action);

@@ -1,9 +1,9 @@
 import { Map } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { authErrorMiddleware } from '../../../store/middlewares/authErrorMiddleware';
 import { offlineMiddleware } from '../../../store/middlewares/offlineMiddleware';
-import type { AppAction } from '../../../store/types';
+import type { AppAction, StoreState } from '../../../store/types';
 
 /**
  * The app's middleware chain and saga runner before a reducer that records every action
@@ -13,12 +13,12 @@ export function recordingStore(watchers: readonly Saga[], isConnected: boolean |
   const actions: AppAction[] = [];
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    (state = Map({ appState: Map({ isConnected }) }), action: AppAction) => {
+    (state: StoreState = Map({ appState: Map({ isConnected }) }), action: AppAction) => {
       if (!action.type.startsWith('@@')) actions.push(action);
       return state;
     },
     applyMiddleware(authErrorMiddleware, offlineMiddleware, sagaMiddleware),
-  );
+  ) as Store<StoreState, AppAction>;
   for (const watcher of watchers) sagaMiddleware.run(watcher);
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
