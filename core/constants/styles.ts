@@ -11,7 +11,8 @@ export const fonts = deepFreeze({
 } as const);
 
 export const commonStyles = deepFreeze({
-  buttonShadow: { elevation: 8, shadowOpacity: 0.2, shadowOffset: { height: 4 } },
+  // The width is spelt out because the style type requires both sides; 0 is the platform default.
+  buttonShadow: { elevation: 8, shadowOpacity: 0.2, shadowOffset: { width: 0, height: 4 } },
 } as const);
 
 // How far a small button's touch area reaches beyond its drawn bounds.
