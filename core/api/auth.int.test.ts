@@ -1,0 +1,59 @@
+import { Agent } from 'node:https';
+import { startDevServer, type DevServer } from '../../server/app';
+import { localhostCertificate } from '../../server/certificate';
+import { httpClient } from './httpClient';
+import { login } from './login';
+import { api } from './request';
+import { RequestError } from './requestError';
+import { clearSecureEntries } from './testing/fakeServer';
+import { urlsActions } from './urlsActions';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  httpClient.defaults.adapter = 'http';
+  httpClient.defaults.httpsAgent = new Agent({ ca: (await localhostCertificate()).cert });
+  await urlsActions.addUrl(`localhost:${server.port}`);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  await clearSecureEntries();
+});
+
+const tokenRequests = () => server.control.log.entries().filter((entry) => entry.path.includes('/admin/auth/tokens'));
+
+it('signs in, lets the access token expire, and refreshes once for overlapping requests', async () => {
+  server.control.setTokenLifetimes({ accessSeconds: 1 });
+  await login('technician', 'technician');
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  server.control.log.clear();
+
+  const answers = await Promise.all(
+    ['one', 'two', 'three'].map((name) => api.postDataAction('admin/auth/trusted-devices', { device_type: 'PHONE', os: 'ios', name })),
+  );
+
+  expect(answers.map((answer) => answer.status)).toEqual([201, 201, 201]);
+  expect(tokenRequests().map((entry) => [entry.method, entry.status])).toEqual([['GET', 200]]);
+});
+
+it('refuses a wrong two-factor code with the message the app acts on', async () => {
+  const error = await login('secure', 'secure', '000000').catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(RequestError);
+  expect((error as RequestError).response).toMatchObject({
+    status: 401,
+    data: { error: { message: 'Two-factor checks failed! Check your two-factor code and fingerprint.' } },
+  });
+  await expect(login('secure', 'secure', '123456')).resolves.toMatchObject({ permissions: expect.anything() });
+});
+
+it('gives up on a slow answer as a failure without a response', async () => {
+  server.control.setSlow(500);
+  const error = await api.getDataAction('/admin/api/check', undefined, {}, {}, false, { timeout: 100 }).catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(RequestError);
+  expect((error as RequestError).response).toBeUndefined();
+  expect((error as RequestError).code).toBe('ECONNABORTED');
+});
