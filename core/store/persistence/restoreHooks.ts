@@ -1,4 +1,7 @@
+import { onRestore as restoreRequests } from '../slices/requests';
 import type { RestoreHooks } from './persistence';
 
 /** Corrections applied to a slice as it comes back from the device. */
-export const restoreHooks: RestoreHooks = {};
+export const restoreHooks: RestoreHooks = {
+  requests: restoreRequests,
+};

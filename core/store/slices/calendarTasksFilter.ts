@@ -1,8 +1,14 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { modeReducer, modeState, type ModeSet } from './modes';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.calendar;
 
-export default function calendarTasksFilterReducer(state = initState, _action: AppAction) {
-  return state;
-}
+const modes: ModeSet = { flags: ['allTasks', 'allMyTasks', 'allTeamTasks'] };
+
+export const initState = modeState(modes, 'allTasks');
+
+export default modeReducer(modes, initState, {
+  [types.SHOW_CALENDAR_ALL_TASKS]: 'allTasks',
+  [types.SHOW_CALENDAR_ALL_MY_TASKS]: 'allMyTasks',
+  [types.SHOW_CALENDAR_ALL_TEAM_TASKS]: 'allTeamTasks',
+});

@@ -1,8 +1,14 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { modeReducer, modeState, type ModeSet } from './modes';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.calendar;
 
-export default function calendarViewStateReducer(state = initState, _action: AppAction) {
-  return state;
-}
+const modes: ModeSet = { flags: ['calendarMonth', 'calendar3Days', 'calendarDay'] };
+
+export const initState = modeState(modes, 'calendar3Days');
+
+export default modeReducer(modes, initState, {
+  [types.SET_CALENDAR_MONTH_VIEW]: 'calendarMonth',
+  [types.SET_CALENDAR_3DAYS_VIEW]: 'calendar3Days',
+  [types.SET_CALENDAR_DAY_VIEW]: 'calendarDay',
+});

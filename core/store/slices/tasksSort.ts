@@ -1,8 +1,15 @@
-import { Map } from 'immutable';
-import type { AppAction } from '../types';
+import { constants } from '../../constants';
+import { modeReducer, modeState, type ModeSet } from './modes';
 
-export const initState = Map<string, unknown>();
+const types = constants.actionTypes.tasks;
+const { DATE_SORT, PRIORITY_SORT, STATUS_SORT } = constants.sortingTitles;
 
-export default function tasksSortReducer(state = initState, _action: AppAction) {
-  return state;
-}
+const modes: ModeSet = { flags: [DATE_SORT, PRIORITY_SORT, STATUS_SORT] };
+
+export const initState = modeState(modes, STATUS_SORT);
+
+export default modeReducer(modes, initState, {
+  [types.TASKS_DATE_SORT]: DATE_SORT,
+  [types.TASKS_PRIORITY_SORT]: PRIORITY_SORT,
+  [types.TASKS_STATUS_SORT]: STATUS_SORT,
+});
