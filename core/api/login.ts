@@ -1,4 +1,5 @@
-import { actionTypes, storageKeys, timeoutsAndDurations, urls } from '../constants';
+import { settings } from '../actions/settings';
+import { storageKeys, timeoutsAndDurations, urls } from '../constants';
 import { recordError } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { fetchReachability } from '../platform/network';
@@ -43,7 +44,7 @@ async function signIn(body: SignInBody): Promise<SignInAnswer> {
   } catch (error) {
     recordError(error ?? new Error('The sign-in could not be completed'), { where: 'login' });
     if (serverErrorMessage(error) === TWO_FACTOR_FAILED) {
-      getStore()?.dispatch({ type: actionTypes.settings.DELETE_FINGERPRINT_REQUEST, payload: { id: undefined } });
+      getStore()?.dispatch(settings.setFingerprintDelete());
     }
     throw error;
   }

@@ -2,7 +2,8 @@ import type { Dispatch, Middleware } from 'redux';
 import { parseCredentials, AuthDateManager } from '../../api/authDateManager';
 import { login } from '../../api/login';
 import { errorStatus } from '../../api/requestError';
-import { actionTypes } from '../../constants';
+import { common } from '../../actions/common';
+import { requests } from '../../actions/requests';
 import { recordError } from '../../platform/crashReporter';
 import { safeIncludes } from '../../utils/safeIncludes';
 import type { AppAction, StoreState } from '../types';
@@ -18,14 +19,14 @@ export function setPermission(value: boolean): void {
   logOutDispatched = value;
 }
 
-function forceLogOut(dispatch: Dispatch, noRights: boolean): void {
+function forceLogOut(dispatch: Dispatch<AppAction>, noRights: boolean): void {
   if (logOutDispatched) return;
   logOutDispatched = true;
-  dispatch({ type: actionTypes.requests.CANCEL_SYNC });
-  dispatch({ type: actionTypes.common.LOG_OUT, payload: { noRights } });
+  dispatch(requests.cancelSync());
+  dispatch(common.logOut({ noRights }));
 }
 
-async function healUnauthorised(dispatch: Dispatch): Promise<void> {
+async function healUnauthorised(dispatch: Dispatch<AppAction>): Promise<void> {
   let saved: string | undefined;
   try {
     saved = await AuthDateManager.getCredentials();
@@ -49,7 +50,7 @@ async function healUnauthorised(dispatch: Dispatch): Promise<void> {
  * Authorisation failures never reach the reducers: a 401 is healed by a silent sign-in with the
  * saved credentials when possible, otherwise (and on a 403) the user is logged out once.
  */
-export const authErrorMiddleware: Middleware<object, StoreState> = (store) => (next) => (action) => {
+export const authErrorMiddleware: Middleware<object, StoreState, Dispatch<AppAction>> = (store) => (next) => (action) => {
   const { type, error } = action as AppAction;
   if (!safeIncludes(type) || !type.includes('ERROR')) return next(action);
   const status = errorStatus(error);
