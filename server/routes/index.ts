@@ -1,6 +1,15 @@
 import type { Route } from '../router';
 import { apiRoutes } from './api';
 import { authRoutes } from './auth';
+import { commonListRoutes } from './listsCommon';
+import { supportListRoutes } from './listsSupport';
+import { taskListRoutes } from './listsTasks';
 
 // Every area of the API; each area keeps its routes in a module of its own.
-export const routes: readonly Route[] = [...apiRoutes, ...authRoutes];
+export const routes: readonly Route[] = [
+  ...apiRoutes,
+  ...authRoutes,
+  ...commonListRoutes,
+  ...taskListRoutes,
+  ...supportListRoutes,
+];

@@ -1,0 +1,28 @@
+import { applyListQuery } from '../query/applyListQuery';
+import { parseListQuery } from '../query/listQuery';
+import type { AuthorisedContext, Reply, Route } from '../router';
+import type { DataSet, Id } from '../seed';
+
+// The router hands the data set over untyped; it is always the seeded one.
+export const dataSet = (ctx: AuthorisedContext): DataSet => ctx.db as unknown as DataSet;
+
+// A list endpoint: the collection filtered, ordered and paged by the request's list query.
+export function listRoute<T extends object>(path: string, rows: (db: DataSet, ctx: AuthorisedContext) => readonly T[]): Route {
+  return {
+    method: 'GET',
+    path,
+    handler: (ctx) => ctx.json(applyListQuery(rows(dataSet(ctx), ctx), parseListQuery(ctx.query))),
+  };
+}
+
+// The record whose id, read as text, is the path's `:id`; 404 otherwise.
+export function recordReply<T extends { id: Id }>(ctx: AuthorisedContext, rows: readonly T[], what: string): Reply {
+  const found = rows.find((row) => String(row.id) === ctx.params.id);
+  return found ? ctx.json(found) : ctx.error(404, `${what} not found`);
+}
+
+// Seeded file addresses are paths; answers carry them as absolute addresses of this server.
+export function absoluteLink(ctx: AuthorisedContext, link: string): string {
+  if (link === '' || /^https?:\/\//.test(link)) return link;
+  return `https://${ctx.headers.host ?? 'localhost'}${link}`;
+}
