@@ -13,6 +13,8 @@ const esModules = [
   'supercluster',
   'kdbush',
   'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-native-safe-area-context',
   'react-native-toast-message',
   'jwt-decode',
 ];

@@ -24,3 +24,5 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+// Without native insets the provider would hold its children back.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -8,9 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { actions } from '../core/actions';
 import NavigationService from '../core/navigation/NavigationService';
-import type { StoreState } from '../core/store/types';
+import type { AppAction, StoreState } from '../core/store/types';
 import { getActiveRouteName } from '../core/utils/getActiveRouteName';
 import { useOrientationReports } from './useOrientationReports';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
@@ -55,13 +56,14 @@ const selectDarkMode = (state: StoreState): boolean => Boolean(state.getIn(['set
 
 export default function AppNavigator() {
   const darkMode = useSelector(selectDarkMode);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<Dispatch<AppAction>>();
   const navigationRef = useNavigationContainerRef();
   useOrientationReports((orientation) => dispatch(actions.settings.toggleOrientation(orientation)));
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      if (state) dispatch(actions.appState.chageActiveRoute(getActiveRouteName(state)));
+      const name = getActiveRouteName(state);
+      if (name) dispatch(actions.appState.chageActiveRoute(name));
     },
     [dispatch],
   );
