@@ -27,6 +27,10 @@ export const actions = Object.freeze({
 export default actions;
 
 export { common, tasks, calendar, tasksTabFilter, map, settings, tickets, services, appState, requests, debugging };
+// The sign-in operations that screens and the synchronisation runner reach through this index.
+export { login, isUserLogIn } from '../api/login';
+export { urlsActions } from '../api/urlsActions';
+export { getAuthHeaders } from '../api/request';
 export type { PayloadAction, TypeOnlyAction } from './actionBuilders';
 export type { ConnectionPayload } from './appState';
 export type { ChainedPayload, LogOutPayload } from './common';
