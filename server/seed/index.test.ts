@@ -1,0 +1,105 @@
+import { demoAccounts } from '../data/accounts';
+import { createDataSet } from '.';
+import { formatDateTime } from './clock';
+
+const today = new Date(2026, 11, 26, 9, 30);
+const db = createDataSet({ seed: 1, today });
+
+const ids = (rows: readonly { id: number }[]) => new Set(rows.map((row) => row.id));
+const daysFromToday = (dateTime: string) => Math.round((new Date(dateTime.replace(' ', 'T')).getTime() - today.getTime()) / 86_400_000);
+
+describe('seeded data set', () => {
+  it('is the same for the same seed and day, and differs for another seed', () => {
+    expect(createDataSet({ seed: 1, today })).toEqual(db);
+    expect(createDataSet({ seed: 2, today }).tasks).not.toEqual(db.tasks);
+  });
+
+  it('moves with the server day: the same work, shifted by the same number of days', () => {
+    const later = createDataSet({ seed: 1, today: new Date(2027, 1, 28, 9, 30) });
+    expect(later.tasks.map((task) => task.title)).toEqual(db.tasks.map((task) => task.title));
+    const scheduled = db.tasks.filter((task) => task.is_scheduled === '1');
+    expect(Math.min(...scheduled.map((task) => daysFromToday(task.scheduled_from)))).toBeGreaterThanOrEqual(-61);
+    expect(Math.max(...scheduled.map((task) => daysFromToday(task.scheduled_from)))).toBeLessThanOrEqual(61);
+  });
+
+  it('never shares records between two data sets, so writes to one stay in it', () => {
+    const other = createDataSet({ seed: 1, today });
+    other.projects[0].partner_ids.push(99);
+    other.workflows[0].items[0].title = 'changed';
+    other.taskFields.attributes.length = 0;
+    expect(createDataSet({ seed: 1, today })).toEqual(db);
+  });
+
+  it('has several hundred tasks, scheduled and not, in every active project, a few without a position', () => {
+    expect(db.tasks.length).toBeGreaterThanOrEqual(300);
+    const scheduled = db.tasks.filter((task) => task.is_scheduled === '1').length;
+    expect(scheduled).toBeGreaterThan(db.tasks.length / 2);
+    expect(scheduled).toBeLessThan(db.tasks.length);
+    const activeProjects = db.projects.filter((project) => project.is_archive === '0');
+    for (const project of activeProjects) expect(db.tasks.some((task) => task.project_id === project.id)).toBe(true);
+    const withoutGps = db.tasks.filter((task) => task.gps === '').length;
+    expect(withoutGps).toBeGreaterThan(0);
+    expect(withoutGps).toBeLessThan(db.tasks.length / 10);
+    for (const task of db.tasks.filter((candidate) => candidate.gps !== '')) expect(task.gps).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+  });
+
+  it('gives the demo technician current work of its own and of its teams', () => {
+    const mine = db.tasks.filter((task) => task.assigned_to === 'assigned_to_administrator' && task.assignee === 1);
+    expect(mine.some((task) => task.is_scheduled === '1' && Math.abs(daysFromToday(task.scheduled_from)) <= 7)).toBe(true);
+    const teams = db.teams.filter((team) => team.members.includes(1)).map((team) => team.id);
+    expect(teams.length).toBeGreaterThan(0);
+    expect(db.tasks.some((task) => task.assigned_to === 'assigned_to_team' && teams.includes(task.assignee))).toBe(true);
+  });
+
+  it('lists the demo accounts among the administrators, without their passwords', () => {
+    for (const account of demoAccounts) {
+      const admin = db.administrators.find((candidate) => candidate.id === account.id);
+      expect(admin).toMatchObject({ name: account.name, role_name: account.role_name });
+      expect(admin).not.toHaveProperty('password');
+    }
+  });
+
+  it('keeps every id unique and every reference pointing at a record', () => {
+    for (const rows of [db.administrators, db.customers.concat(db.leads), db.tasks, db.comments, db.tickets, db.ticketMessages, db.activities]) {
+      expect(ids(rows).size).toBe(rows.length);
+    }
+    const tasks = ids(db.tasks);
+    const customers = ids(db.customers);
+    const leads = ids(db.leads);
+    const admins = ids(db.administrators);
+    for (const task of db.tasks) {
+      const project = db.projects.find((candidate) => candidate.id === task.project_id);
+      const workflow = db.workflows.find((candidate) => candidate.id === project?.workflow_id);
+      expect(workflow?.items.map((item) => item.id)).toContain(task.workflow_status_id);
+      if (task.related_customer_id !== 0) expect(customers.has(task.related_customer_id)).toBe(true);
+      if (task.related_lead_id !== 0) expect(leads.has(task.related_lead_id)).toBe(true);
+      if (task.parent_task_id !== 0) expect(task.parent_task_id).toBeLessThan(task.id);
+      const ticketId = task.related_ticket_info.ticket_id;
+      if (ticketId !== '') expect(db.tickets.find((ticket) => ticket.id === ticketId)?.subject).toBe(task.related_ticket_info.ticket_subject);
+    }
+    for (const rows of [db.comments, db.worklogs, db.attachments, db.checklists, db.activities]) {
+      for (const row of rows) expect(tasks.has(row.task_id)).toBe(true);
+    }
+    for (const team of db.teams) for (const member of team.members) expect(admins.has(member)).toBe(true);
+    for (const message of db.ticketMessages) expect(ids(db.tickets).has(message.ticket_id)).toBe(true);
+    const allServices = Object.values(db.services).flat();
+    for (const service of allServices) expect(customers.has(service.customer_id)).toBe(true);
+  });
+
+  it('has workflows whose last step alone marks a task done, each step with a colour', () => {
+    for (const workflow of db.workflows) {
+      const stages = workflow.items.map((item) => item.stage);
+      expect(stages.indexOf('done')).toBe(stages.length - 1);
+      expect(stages).toContain('in_progress');
+      for (const item of workflow.items) expect(item.color).toMatch(/^#[0-9a-f]{6}$/);
+    }
+  });
+
+  it('dates no history after the server day, and a task history starts with its creation', () => {
+    const now = formatDateTime(today);
+    for (const rows of [db.comments, db.worklogs]) for (const row of rows) expect(row.created_at <= now).toBe(true);
+    for (const item of db.activities) expect(`${item.date} ${item.time}` <= now).toBe(true);
+    const first = db.activities.find((item) => item.task_id === db.tasks[0].id);
+    expect(first).toMatchObject({ action: 'create', date: db.tasks[0].created_at.slice(0, 10) });
+  });
+});
