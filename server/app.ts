@@ -5,9 +5,10 @@ import path from 'node:path';
 import { localhostCertificate } from './certificate';
 import { createControl, type Control } from './control';
 import { CONTROL_BASE, handleControlRequest } from './controlRoutes';
-import { handleApiRequest, type ApiServices, type DataSet, type Route } from './router';
+import { handleApiRequest, type ApiServices, type Route } from './router';
 import { createAuthService } from './routes/authService';
 import { routes } from './routes';
+import { createDataSet } from './seed';
 import { serveStatic } from './static';
 
 export const API_BASE = '/api/2.0';
@@ -32,10 +33,6 @@ export interface DevServer {
   port: number;
   control: Control;
   close(): Promise<void>;
-}
-
-function createDataSet(_options: { seed: number; today: Date }): DataSet {
-  return {};
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

@@ -6,9 +6,7 @@ import type { Control } from './control';
 import { redactPath } from './controlLog';
 import type { DemoAccount } from './data/accounts';
 import type { AuthService } from './routes/authService';
-
-// The in-memory data set the list endpoints serve.
-export type DataSet = Record<string, unknown>;
+import type { DataSet } from './seed';
 
 export interface FieldError {
   field: string;

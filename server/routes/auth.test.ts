@@ -178,8 +178,18 @@ describe('authorised endpoints', () => {
     const signedIn = await signIn({ login: 'norights', password: 'norights' });
     expect(signedIn.status).toBe(201);
     expect(signedIn.data.permissions).toEqual({});
-    const answer = await api('/admin/probe', { token: signedIn.data.access_token });
-    expect(answer.status).toBe(403);
-    expect(answer.data.error.code).toBe(403);
+    for (const path of ['/admin/probe', '/admin/administration/administrators', '/admin/administration/administrators/3']) {
+      const answer = await api(path, { token: signedIn.data.access_token });
+      expect(answer.status).toBe(403);
+      expect(answer.data.error.code).toBe(403);
+    }
+  });
+
+  it('list the demo accounts among the administrators, without their passwords', async () => {
+    const { access_token } = await signInAs('technician');
+    const answer = await api('/admin/administration/administrators/2', { token: access_token });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ id: 2, name: 'Selma Guard', role_name: 'super-administrator' });
+    expect(answer.text).not.toContain('password');
   });
 });
