@@ -1,0 +1,97 @@
+import { List, Map } from 'immutable';
+import { constants } from '../../constants';
+import type { AppAction } from '../types';
+import type { SliceState } from './loadingSlice';
+import reducer, { initState } from './tasks';
+
+const { dashboard, tasks: types } = constants.actionTypes;
+const run = (...actions: AppAction[]) => actions.reduce<SliceState>(reducer, initState);
+const loaded = (...records: Record<string, unknown>[]) => run({ type: dashboard.GET_TASKS_SUCCESS, payload: records });
+const ids = (state: SliceState) => (state.get('tasks') as List<Map<string, unknown>>).map((task) => task.get('id')).toArray();
+
+describe('tasks: loading the task list', () => {
+  it('keeps one record per id, the later one, with whole-number ids in numeric order', () => {
+    const state = loaded({ id: 12, title: 'first' }, { id: 3 }, { id: 12, title: 'second' });
+    expect(ids(state)).toEqual([3, 12]);
+    expect(state.getIn(['tasks', 1, 'title'])).toBe('second');
+  });
+
+  it('puts other ids after the whole numbers, in order of first appearance, and treats 12 and "12" as one', () => {
+    expect(ids(loaded({ id: 'b' }, { id: '100' }, { id: 'temp_1' }, { id: 9 }, { id: 'b' }, { id: '012' }))).toEqual([
+      9,
+      '100',
+      'b',
+      'temp_1',
+      '012',
+    ]);
+    expect(ids(loaded({ id: '12', title: 'text' }, { id: 12, title: 'number' }))).toEqual([12]);
+  });
+
+  it('replaces the list with each load and skips records without an id', () => {
+    const state = reducer(loaded({ id: 1 }, { id: 2 }), { type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: 5 }, { title: 'no id' }, null] });
+    expect(ids(state)).toEqual([5]);
+  });
+});
+
+describe('tasks: creating and changing', () => {
+  const created = (id: number, createdAt: string): AppAction => ({
+    type: types.CREATE_TASK_SUCCESS,
+    payload: { id, created_at: createdAt },
+  });
+
+  it('orders the list by creation time after a creation, equal times keeping their order', () => {
+    const state = run(
+      { type: dashboard.GET_TASKS_SUCCESS, payload: [
+        { id: 1, created_at: '2024-05-02 09:00:00' },
+        { id: 2, created_at: '2024-05-01 10:00:00' },
+        { id: 3, created_at: '2024-05-01 10:00:00' },
+        { id: 4, created_at: '0000-00-00 00:00:00' },
+      ] },
+      { type: types.CREATE_TASK_REQUEST },
+      created(0, '2024-05-01 12:00:00'),
+    );
+    expect(ids(state)).toEqual([4, 2, 3, 0, 1]);
+    expect(state.get('isTaskCreating')).toBe(false);
+  });
+
+  it('merges a change into the task with that id, converted deeply, and ends both busy flags', () => {
+    const state = run(
+      { type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: '7', title: 'old', workflow_status_id: '1' }, { id: '8', title: 'other' }] },
+      { type: dashboard.GET_TASKS_REQUEST },
+      { type: types.PUT_TASK_CHANGE_REQUEST },
+      { type: types.PUT_TASK_CHANGE_SUCCESS, payload: { taskId: 7, changedValsObj: { workflow_status_id: '3', assignee: { ids: [1] } } } },
+    );
+    expect(state.getIn(['tasks', 0, 'title'])).toBe('old');
+    expect(state.getIn(['tasks', 0, 'workflow_status_id'])).toBe('3');
+    expect(List.isList(state.getIn(['tasks', 0, 'assignee', 'ids']))).toBe(true);
+    expect(state.getIn(['tasks', 1, 'title'])).toBe('other');
+    expect([state.get('isLoading'), state.get('isTaskCreating')]).toEqual([false, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an id not in the list', { taskId: 99, changedValsObj: { title: 'x' } }],
+    ['no changes', { taskId: 1 }],
+    ['no payload', undefined],
+  ])('a change with %s changes no task but still ends both busy flags', (_case, payload) => {
+    const before = run({ type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: 1, title: 't' }] }, { type: dashboard.GET_TASKS_REQUEST }, { type: types.PUT_TASK_CHANGE_REQUEST });
+    const after = reducer(before, { type: types.PUT_TASK_CHANGE_SUCCESS, payload });
+    expect(after.get('tasks')).toBe(before.get('tasks'));
+    expect([after.get('isLoading'), after.get('isTaskCreating')]).toEqual([false, false]);
+  });
+
+  // The edit form reports success when the busy flag ends without an error.
+  it.each([types.CREATE_TASK_ERROR, types.PUT_TASK_CHANGE_ERROR])('%s ends the busy flag and keeps the failure until cleared', (type) => {
+    const error = new Error('Request failed with status code 500');
+    const failed = run({ type: types.PUT_TASK_CHANGE_REQUEST }, { type, error });
+    expect([failed.get('isTaskCreating'), failed.get('createTaskError')]).toEqual([false, error]);
+    expect(reducer(failed, { type: types.CLEAR_CREATE_TASK_ERROR }).get('createTaskError')).toBeNull();
+    expect(reducer(reducer(initState, { type: types.CREATE_TASK_REQUEST }), { type }).get('createTaskError')).toBeTruthy();
+  });
+
+  it('remembers the created id until it is removed', () => {
+    const state = run({ type: types.ADD_CREATED_TASK_ID, payload: { id: '41' } });
+    expect(state.get('createTaskId')).toBe('41');
+    expect(reducer(state, { type: types.REMOVE_CREATED_TASK_ID }).get('createTaskId')).toBeNull();
+    expect(reducer(run({ type: types.CREATE_TASK_REQUEST }), { type: types.CLEAR_TASK_CREATING }).get('isTaskCreating')).toBe(false);
+  });
+});
