@@ -5,6 +5,8 @@ import { clearSecureEntries, fakeServer, readSecureEntries, storeSignIn, type Re
 import { setTopLevelNavigator } from '../../navigation/NavigationService';
 import { clearReports, recentReports } from '../../platform/crashReporter';
 import { getPermission, setPermission } from '../../store/middlewares/authErrorMiddleware';
+import { Map } from 'immutable';
+import { configureStore } from '../../store/configureStore';
 import { rootSagas } from '../rootSagas';
 import { logOutSaga } from './logOutSaga';
 import { recordingStore, settle } from './testing/recordingStore';
@@ -48,6 +50,19 @@ const signedOut = {
 
 it('starts first of all watchers', () => {
   expect(rootSagas[0]).toBe(logOutSaga);
+});
+
+it('signs out through the application store while offline', async () => {
+  fakeServer(() => 'network-error');
+  const store = configureStore(Map({ appState: Map({ isConnected: false }) }));
+  await store.restored;
+  expect(store.getState().getIn(['appState', 'isConnected'])).toBe(false);
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  await settle();
+  expect(events).toEqual(['navigate']);
+  // The reset returns the connection flag to its initial true until the next report.
+  expect(store.getState().getIn(['appState', 'isConnected'])).toBe(true);
+  expect(await readSecureEntries()).toEqual(signedOut);
 });
 
 it('online: deletes the token on the server once, then opens the sign-in screen, then resets', async () => {
