@@ -51,7 +51,7 @@ const e2e = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };
 
 module.exports = {

@@ -28,3 +28,18 @@ it('boots the web build over HTTPS without a console error', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('saves the state in the browser and restores it on the next load', async () => {
+  const { page, context, errors } = await openPage(browser);
+  await page.goto(server.origin);
+  await page.waitForFunction(() => window.localStorage.getItem('persist:settings') !== null, null, { timeout: 20000 });
+  const savedKeys = await page.evaluate(() => Object.keys(window.localStorage));
+  expect(savedKeys).not.toContain('persist:form');
+
+  await page.reload();
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
+    timeout: 20000,
+  });
+  expect(errors).toEqual([]);
+  await context.close();
+});
