@@ -1,0 +1,11 @@
+import { constants } from '../core/constants';
+import { Path } from 'react-native-svg';
+import { defineIcon } from './defineIcon';
+import { IconSurface } from './IconSurface';
+import { viewModeFigures } from './viewModeFigures';
+
+export const week = defineIcon('week', { mainColor: constants.colors.mainGrey }, ({ mainColor }) => (
+  <IconSurface viewBox="0 0 18 14" width={180} height={140}>
+    <Path fill={mainColor} d={viewModeFigures.threeDays} />
+  </IconSurface>
+));
