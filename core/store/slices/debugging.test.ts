@@ -4,7 +4,7 @@ import type { AppAction } from '../types';
 import reducer from './debugging';
 
 const types = constants.actionTypes.debugging;
-const withErrors = Map<unknown, unknown>({ errors: List(['first', 'second', 'third']) });
+const withErrors = Map<unknown, unknown>([['errors', List(['first', 'second', 'third'])]]);
 const remove = (payload: unknown): AppAction => ({ type: types.REMOVE_ERROR, payload });
 
 describe('debugging', () => {
