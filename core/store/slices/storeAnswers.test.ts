@@ -62,7 +62,7 @@ describe('slices that keep the answer as a list', () => {
 // Readers rely on the level: a top-level record keeps nested values plain, a deep one does not.
 describe('conversion of the stored records', () => {
   const nested = { id: 1, partner_ids: [1, 2], members: ['4'], items: [{ id: 5, meta: { a: 1 } }], extra: { a: 1 } };
-  it.each<[string, Reducer, string, string[], 'plain' | 'immutable']>([
+  it.each<[string, Reducer, string, (string | number)[], 'plain' | 'immutable']>([
     ['profile', profile, common.GET_PROFILE_SUCCESS, ['profile', 'extra'], 'immutable'],
     ['adminsProfiles', adminsProfiles, common.GET_ADMINS_PROFILES_SUCCESS, ['profiles', 1, 'extra'], 'plain'],
     ['workflowCollection', workflowCollection, common.GET_WORKFLOW_COLLECTION_SUCCESS, ['workflow', 1, 'items'], 'immutable'],
