@@ -31,7 +31,7 @@ function nestedNavigate(name: string, params: object | undefined) {
     seen.add(parent);
     action = { name: parent, params: { screen: action.name, params: action.params } };
   }
-  return CommonActions.navigate(action);
+  return CommonActions.navigate(action.name, action.params);
 }
 
 /**

@@ -7,8 +7,11 @@ export interface SecureStoreApi {
   deleteItem(key: string): Promise<void>;
 }
 
+/** The device keychain takes only letters, digits, ".", "-" and "_" in key names ("@bvk_url" would fail). */
+export const deviceKey = (key: string): string => key.replace(/[^A-Za-z0-9._-]/g, '_');
+
 export const secureStore: SecureStoreApi = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  getItem: (key) => SecureStore.getItemAsync(deviceKey(key)),
+  setItem: (key, value) => SecureStore.setItemAsync(deviceKey(key), value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(deviceKey(key)),
 };
