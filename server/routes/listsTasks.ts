@@ -23,7 +23,11 @@ function activities(ctx: AuthorisedContext): Reply {
   const newestFirst = [...dataSet(ctx).activities].reverse();
   const selected = applyListQuery(newestFirst, { ...query, limit: null, offset: 0 });
   const byTask = new Map<ActivityItemRecord['task_id'], ActivityItemRecord[]>();
-  for (const item of selected) byTask.set(item.task_id, [...(byTask.get(item.task_id) ?? []), item]);
+  for (const item of selected) {
+    const items = byTask.get(item.task_id);
+    if (items) items.push(item);
+    else byTask.set(item.task_id, [item]);
+  }
   const records = [...byTask.entries()]
     .sort(([a], [b]) => a - b)
     .map(([taskId, items]) => ({
