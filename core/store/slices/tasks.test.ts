@@ -54,6 +54,15 @@ describe('tasks: creating and changing', () => {
     expect(state.get('isTaskCreating')).toBe(false);
   });
 
+  it('lists a created task once when a load already brought it', () => {
+    const state = run(
+      { type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: '5', created_at: '2024-05-01 12:00:00', title: 'loaded' }] },
+      { type: types.CREATE_TASK_SUCCESS, payload: { id: 5, created_at: '2024-05-01 12:00:00', title: 'created' } },
+    );
+    expect(ids(state)).toEqual([5]);
+    expect(run({ type: types.CREATE_TASK_SUCCESS, payload: { title: 'no id' } }).get('tasks')).toEqual(List());
+  });
+
   it('merges a change into the task with that id, converted deeply, and ends both busy flags', () => {
     const state = run(
       { type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: '7', title: 'old', workflow_status_id: '1' }, { id: '8', title: 'other' }] },

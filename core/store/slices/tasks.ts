@@ -46,9 +46,14 @@ const taskList = (state: SliceState) => state.get('tasks') as List<RecordMap>;
 
 function addCreated(state: SliceState, action: AppAction): SliceState {
   const next = state.set('isTaskCreating', false);
-  if (!isRecord(action.payload)) return next;
-  // List sorting is stable, so tasks created at the same second keep their order.
-  const list = taskList(state).push(toMap(action.payload)).sortBy(createdAt);
+  const created = action.payload;
+  if (!isRecord(created) || !isRecordId(created.id)) return next;
+  // A list load may have brought the new task already; it is listed once. Sorting is stable, so
+  // tasks created in the same second keep their order.
+  const list = taskList(state)
+    .filterNot((task) => sameId(task.get('id'), created.id))
+    .push(toMap(created))
+    .sortBy(createdAt);
   return next.set('tasks', list);
 }
 
