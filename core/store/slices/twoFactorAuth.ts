@@ -43,3 +43,11 @@ export default sliceReducer(initState, {
   [types.SET_FINGERPRINT_ERROR]: (state, action) =>
     state.set('isLoadingFingerprint', false).set('errorFingerprint', failureMessage(action)),
 });
+
+/**
+ * The slice as saved when the app last closed. A question or registration under way then died
+ * with the app and will never answer, so its loading flag must not come back set.
+ */
+export function onRestore(saved: unknown): unknown {
+  return Map.isMap(saved) ? (saved as SliceState).merge({ isLoadingTwoFactor: false, isLoadingFingerprint: false }) : saved;
+}
