@@ -146,6 +146,14 @@ describe('configureStore', () => {
     expect(recentReports().length - reportsBefore).toBeGreaterThanOrEqual(2);
   });
 
+  it('ends a load that the last run left unfinished', async () => {
+    const tasks = (initial.get('tasks') as Map<string, unknown>).set('isLoading', true);
+    await AsyncStorage.setItem(savedSliceKey('tasks'), serialize(tasks));
+    const store = configureStore();
+    await store.restored;
+    expect(store.getState().getIn(['tasks', 'isLoading'])).toBe(false);
+  });
+
   it('gives a slice saved before a field existed that field from the initial state', async () => {
     const settings = initial.get('settings') as Map<string, unknown>;
     const older = settings.set('darkMode', true).delete(settings.keySeq().last() as string);

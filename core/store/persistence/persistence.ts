@@ -28,6 +28,11 @@ function mergeOverInitial(initial: unknown, restored: unknown): unknown {
   return restored;
 }
 
+/** A load cut off by the end of the last run is over: its spinner must not come back for good. */
+function endInterruptedLoad(slice: unknown): unknown {
+  return Map.isMap(slice) && slice.get('isLoading') === true ? slice.set('isLoading', false) : slice;
+}
+
 export async function wipeSavedState(storage: KeyValueStore): Promise<void> {
   const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(SAVED_SLICE_PREFIX));
   if (keys.length) await storage.multiRemove(keys);
@@ -59,7 +64,7 @@ export async function readSavedState(
         const value = deserialize(text);
         const initial = initialStates[slice];
         if (!sameKind(initial, value)) throw new TypeError(`Saved ${slice} does not match its slice`);
-        const merged = mergeOverInitial(initial, value);
+        const merged = endInterruptedLoad(mergeOverInitial(initial, value));
         restored.set(slice, hooks[slice] ? hooks[slice](merged) : merged);
       } catch (error) {
         recordError(error, { where: 'restore', slice });
