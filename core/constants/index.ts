@@ -61,42 +61,24 @@ export const constants = Object.freeze({
 
 export default constants;
 
-export {
-  urls,
-  storageKeys,
-  USER_SESSION_KEY,
-  colors,
-  fonts,
-  commonStyles,
-  defHitSlop,
-  defHitSlopSmall,
-  PART_TITLE_STYLE_DARK,
-  PART_TITLE_STYLE_LIGHT,
-  PART_TITLE_STYLE_PHONE,
-  PART_TITLE_STYLE_TABLET,
-  mapStyles,
-  actionTypes,
-  timeoutsAndDurations,
-  dateFormat,
-  routes,
-  chainedActionsTitles,
-  synchronizationAndAutoupdate,
-  sortingTitles,
-  taskData,
-  calendar,
-  filesystem,
-  idPrefixes,
-  formNames,
-  settings,
-  phonesResolutions,
-  crashReporterConfig,
-};
-export { allActionTypes } from './actionTypes';
-export type { ActionType } from './actionTypes';
-export type { CalendarDot } from './calendar';
-export type { PriorityColors } from './colors';
-export type { CrashReporterProject } from './crashReporterConfig';
-export type { MapStyleRule } from './mapStyles';
-export type { StyleName } from './styles';
-export type { TrackerAction, TrackerStatus } from './taskData';
-export type { RecordId } from './urls';
+// Each group also stands as a named export of its own, with its types.
+export * from './actionTypes';
+export * from './buildSettings';
+export * from './calendar';
+export * from './chainedActionsTitles';
+export * from './colors';
+export * from './crashReporterConfig';
+export * from './dateFormat';
+export * from './filesystem';
+export * from './formNames';
+export * from './idPrefixes';
+export * from './mapStyles';
+export * from './phonesResolutions';
+export * from './routes';
+export * from './sortingTitles';
+export * from './storageKeys';
+export * from './styles';
+export * from './synchronization';
+export * from './taskData';
+export * from './timeouts';
+export * from './urls';
