@@ -16,6 +16,8 @@ export const storageKeys = deepFreeze({
   CLEAR_ALL_DATA: '@clear_all_data',
   // The browser's own stable device id (devices have one from the platform).
   WEB_DEVICE_ID: '@bvk_web_device_id',
+  // The storage-access grant of Android's downloads folder, where attachments are kept.
+  DOWNLOADS_FOLDER_GRANT: '@bvk_downloads_folder_grant',
 } as const);
 
 /** Secure-store key of the saved credentials ({login, password} as JSON); kept apart from the group above. */
