@@ -1,0 +1,72 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+import { actionTypes, urls } from '../../constants';
+import { getData, requireList } from './serverData';
+import { NO_PAYLOAD, watchEvery, type LoadContext } from './loadWorker';
+
+const { tickets: types, services } = actionTypes;
+
+/** A list of tickets (a synchronisation's, sent as given, repeats included), or one ticket by id. */
+function* fetchTickets({ payload: { ticketId, ticketsIdArr } }: LoadContext): SagaIterator {
+  if (Array.isArray(ticketsIdArr)) {
+    if (ticketsIdArr.length === 0) return [];
+    return yield* getData(urls.TICKETS, { main_attributes: { id: ['IN', ticketsIdArr] } });
+  }
+  if (ticketId === undefined || ticketId === null || ticketId === '') throw new Error('The ticket load names no ticket');
+  return yield* getData(`${urls.TICKETS}/${ticketId}`);
+}
+
+function* fetchOpeningMessage({ payload: { ticketId } }: LoadContext): SagaIterator {
+  const data: unknown = yield* getData(urls.TICKET_MESSAGES, {
+    main_attributes: { ticket_id: ticketId },
+    order: { id: 'ASC' },
+    limit: 1,
+    offset: 0,
+  });
+  return Array.isArray(data) && data.length > 0 ? data[0] : NO_PAYLOAD;
+}
+
+// The internal notes: the messages hidden from the customer, after the opening one.
+function* fetchInternalNotes({ payload: { ticketId } }: LoadContext): SagaIterator {
+  const data: unknown = yield* getData(urls.TICKET_MESSAGES, {
+    main_attributes: { ticket_id: ticketId, hide_for_customer: 1 },
+    order: { id: 'ASC' },
+    offset: 1,
+  });
+  return { ticketId, data };
+}
+
+const SERVICE_LISTS = [urls.INTERNET_SERVICES, urls.VOICE_SERVICES, urls.CUSTOM_SERVICES, urls.BUNDLE_SERVICES];
+
+function* fetchServices({ payload: { customerId } }: LoadContext): SagaIterator {
+  const lists: unknown[] = yield all(SERVICE_LISTS.map((path) => call(getData, path(customerId))));
+  return { customerId, data: lists.flatMap((list) => requireList(list, 'services')) };
+}
+
+export const getTicketSaga = watchEvery({
+  name: 'getTicketSaga',
+  types: { request: types.GET_TICKET_REQUEST, success: types.GET_TICKET_SUCCESS, error: types.GET_TICKET_ERROR },
+  fetch: fetchTickets,
+});
+
+export const getTicketMessageSaga = watchEvery({
+  name: 'getTicketMessageSaga',
+  types: { request: types.GET_TICKET_MESSAGE_REQUEST, success: types.GET_TICKET_MESSAGE_SUCCESS, error: types.GET_TICKET_MESSAGE_ERROR },
+  fetch: fetchOpeningMessage,
+});
+
+export const getTicketMessagesSaga = watchEvery({
+  name: 'getTicketMessagesSaga',
+  types: {
+    request: types.GET_TICKET_MESSAGES_REQUEST,
+    success: types.GET_TICKET_MESSAGES_SUCCESS,
+    error: types.GET_TICKET_MESSAGES_ERROR,
+  },
+  fetch: fetchInternalNotes,
+});
+
+export const getServicesSaga = watchEvery({
+  name: 'getServicesSaga',
+  types: { request: services.GET_SERVICES_REQUEST, success: services.GET_SERVICES_SUCCESS, error: services.GET_SERVICES_ERROR },
+  fetch: fetchServices,
+});

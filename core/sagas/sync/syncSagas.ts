@@ -1,0 +1,129 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { common } from '../../actions/common';
+import { requests } from '../../actions/requests';
+import { buildAddress, httpClient } from '../../api/httpClient';
+import { getAuthHeaders, type Headers } from '../../api/request';
+import { toRequestError } from '../../api/requestError';
+import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
+import { recordError } from '../../platform/crashReporter';
+import type { StoreState } from '../../store/types';
+import { orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
+
+const types = actionTypes.requests;
+
+let runningSync: Task | undefined;
+
+/** The task of the last run started; none before the first. */
+export const getRunningSync = (): Task | undefined => runningSync;
+
+interface SyncState {
+  isSyncing: boolean;
+  stages: number;
+  isConnected: boolean;
+}
+
+const level = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function syncState(state: StoreState): SyncState {
+  return {
+    isSyncing: state.getIn(['requests', 'isSyncing']) === true,
+    stages: level(state.getIn(['requests', 'syncStageSucessLevel'])) + level(state.getIn(['requests', 'syncStageErrorLevel'])),
+    isConnected: state.getIn(['appState', 'isConnected']) === true,
+  };
+}
+
+const plainList = (value: unknown): QueuedRequest[] => {
+  const list = (value as { toJS?: () => unknown } | null)?.toJS?.() ?? value;
+  return Array.isArray(list) ? (list as QueuedRequest[]) : [];
+};
+
+const queues = (state: StoreState) => ({
+  posts: plainList(state.getIn(['requests', 'postRequests'])),
+  others: plainList(state.getIn(['requests', 'othersRequests'])),
+});
+
+/** Header names compare without letter case; the authorisation headers win. */
+function withAuth(headers: Headers | undefined, auth: Headers): Headers {
+  const names = new Set(Object.keys(auth).map((name) => name.toLowerCase()));
+  const kept = Object.entries(headers ?? {}).filter(([name]) => !names.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...auth };
+}
+
+async function send(request: QueuedRequest, data: unknown, auth: Headers): Promise<unknown> {
+  try {
+    const answer = await httpClient.request({
+      method: request.method,
+      url: request.url,
+      headers: withAuth(request.headers, auth),
+      ...(data === undefined ? {} : { data }),
+    });
+    return answer.data;
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}
+
+const serverIdOf = (data: unknown): unknown => (data as { id?: unknown } | null)?.id;
+
+/** Replays the saved write requests one at a time, then starts the full load. */
+export function* runSync(): SagaIterator {
+  try {
+    const { posts, others }: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield select(queues);
+    const auth: Headers = yield call(getAuthHeaders);
+    let pending = orderPosts(posts, buildAddress(urls.TASKS));
+    let rest = others;
+    while (pending.length > 0) {
+      const [post, ...after] = pending;
+      const { id: temporaryId, rest: data } = takeId(post.data);
+      const answer: unknown = yield call(send, post, data, auth);
+      const serverId = serverIdOf(answer);
+      pending = after.map((request) => replaceTemporaryId(request, temporaryId, serverId));
+      rest = rest.map((request) => replaceTemporaryId(request, temporaryId, serverId));
+      yield put(requests.updatePostRequests(pending));
+      yield put(requests.updateOthersRequests(rest));
+    }
+    while (rest.length > 0) {
+      const [request, ...after] = rest;
+      yield call(send, request, takeId(request.data).rest, auth);
+      rest = after;
+      yield put(requests.updateOthersRequests(rest));
+    }
+    yield put(common.loadAllDataForSynchronization());
+  } catch (e) {
+    recordError(e, { where: 'synchronization' });
+    yield put({ type: types.SYNC_ERROR, e });
+  }
+}
+
+/*
+ * Starts a run unless one is in progress. Offline the run could only wait for stage reports
+ * that the offline gate makes impossible, so it fails at once instead.
+ */
+export function* syncRequests(): SagaIterator {
+  try {
+    const state: SyncState = yield select(syncState);
+    if (state.isSyncing && state.stages < synchronizationAndAutoupdate.amountOfSynchronizeRequests) return;
+    if (!state.isConnected) {
+      yield put({ type: types.SYNC_ERROR, e: new Error('A synchronisation needs a connection') });
+      return;
+    }
+    yield put({ type: types.SYNC_REQUESTS_STARTED });
+    runningSync = yield spawn(runSync);
+  } catch (e) {
+    recordError(e, { where: 'syncRequestsSaga' });
+    yield put({ type: types.SYNC_ERROR, e });
+  }
+}
+
+export function* cancelSync(): SagaIterator {
+  if (runningSync) yield cancel(runningSync);
+}
+
+export function* syncRequestsSaga(): SagaIterator {
+  yield takeEvery(types.SYNC_REQUESTS, syncRequests);
+}
+
+export function* cancelSyncSaga(): SagaIterator {
+  yield takeEvery(types.CANCEL_SYNC, cancelSync);
+}
