@@ -1,6 +1,21 @@
 import type { Saga } from 'redux-saga';
 import { logOutSaga } from './auth/logOutSaga';
 import { changeClearAllDataSaga, getTwoFactorAuthSaga, setFingerprintDeleteSaga, setFingerprintSaga } from './auth/twoFactorSagas';
+import {
+  getAdminsProfilesSaga,
+  getChecklistTemplatesSaga,
+  getCustomersProfilesSaga,
+  getPartnersSaga,
+  getProfileSaga,
+  getTaskProjectsSaga,
+  getTasksTemplatesSaga,
+  getTeamsSaga,
+  getWorkflowCollectionSaga,
+  loadCommonDataSaga,
+} from './loads/commonDataSagas';
+import { getTaskFieldsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getTasksCommentsSaga, getTaskWorkLogsSaga } from './loads/perTaskSagas';
+import { getServicesSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './loads/supportSagas';
+import { cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
 
 /*
  * The saga watchers in their start order. Each runs as a task of its own, so a watcher
@@ -21,8 +36,29 @@ import { changeClearAllDataSaga, getTwoFactorAuthSaga, setFingerprintDeleteSaga,
  */
 export const rootSagas: readonly Saga[] = [
   logOutSaga,
+  getProfileSaga,
+  getTasksCommentsSaga,
+  getAdminsProfilesSaga,
+  getCustomersProfilesSaga,
+  getTasksChecklistsSaga,
+  getWorkflowCollectionSaga,
+  getTasksTemplatesSaga,
+  getTaskProjectsSaga,
+  loadCommonDataSaga,
+  getChecklistTemplatesSaga,
+  getTasksActivitiesSaga,
+  getTaskFieldsSaga,
+  getTicketSaga,
+  getTicketMessageSaga,
+  getTicketMessagesSaga,
+  getServicesSaga,
+  getTeamsSaga,
+  syncRequestsSaga,
+  cancelSyncSaga,
   getTwoFactorAuthSaga,
   setFingerprintSaga,
   setFingerprintDeleteSaga,
   changeClearAllDataSaga,
+  getPartnersSaga,
+  getTaskWorkLogsSaga,
 ];
