@@ -8,7 +8,9 @@ export interface IconProps {
   readonly [other: string]: unknown;
 }
 
-export type ColorParam = 'mainColor' | 'color' | 'colorTop' | 'colorMedium' | 'colorBottom';
+const colorParams = ['mainColor', 'color', 'colorTop', 'colorMedium', 'colorBottom'] as const;
+
+export type ColorParam = (typeof colorParams)[number];
 
 /** An icon's colour parameters with their default values. */
 export type IconColors<K extends ColorParam> = Readonly<Record<K, string>>;
@@ -24,4 +26,12 @@ export function colorsWithDefaults<K extends ColorParam>(props: IconProps, defau
     if (typeof given === 'string' && given !== '') result[key] = given;
   }
   return result;
+}
+
+/** The parameters other than colours: colours are the icon's own, and on the web an unknown attribute of
+ * the page's SVG element is reported as an error. */
+export function withoutColors(props: IconProps): Readonly<Record<string, unknown>> {
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of colorParams) delete rest[key];
+  return rest;
 }

@@ -157,6 +157,12 @@ describe('surface parameters from the caller', () => {
     expect(surface.props.style).not.toContainEqual({ maxWidth: '100%', maxHeight: '100%' });
   });
 
+  it('reach the surface of arrowSubTask without its colour, which the page would reject as an attribute', () => {
+    const [surface] = surfaces(draw('arrowSubTask', { mainColor: '#123456', testID: 'sub-task' }));
+    expect(surface.props).not.toHaveProperty('mainColor');
+    expect(surface.props.testID).toBe('sub-task');
+  });
+
   it('are ignored by every other icon', () => {
     const [surface] = surfaces(draw('arrowTaskMap', given));
     expect(surface.props).toMatchObject({ width: 2400, height: 2400, vbWidth: 24 });
