@@ -1,5 +1,5 @@
-import { constants } from '../core/constants';
 import { Path } from 'react-native-svg';
+import { constants } from '../core/constants';
 import { defineIcon } from './defineIcon';
 import { IconSurface } from './IconSurface';
 import { viewModeFigures } from './viewModeFigures';
