@@ -1,0 +1,40 @@
+import { List, type Map } from 'immutable';
+import mimeDb from 'mime-db';
+import type { StoreState } from '../../store/types';
+import type { RecordMap } from '../../store/slices/records';
+import { createSelector } from '../createSelector';
+import { idVal, mapIn, type RecordList } from '../inputs';
+import { getById } from '../lookup';
+
+const EMPTY_LIST: RecordList = List();
+
+let knownExtensions: Set<string> | undefined;
+
+/** Whether the standard MIME table knows the extension, in any case. */
+export function isKnownExtension(extension: string): boolean {
+  knownExtensions ??= new Set(Object.values(mimeDb).flatMap((entry) => entry.extensions ?? []));
+  return knownExtensions.has(extension.toLowerCase());
+}
+
+/** A file of a known type: its name ends in a "." and an extension of the table; a name without one is not. */
+export function hasKnownFileType(filename: unknown): boolean {
+  if (typeof filename !== 'string') return false;
+  const dot = filename.lastIndexOf('.');
+  return dot >= 0 && isKnownExtension(filename.slice(dot + 1));
+}
+
+const listOf = (byTask: Map<unknown, unknown>, id: unknown): RecordList => {
+  const list = getById(byTask, id);
+  return List.isList(list) ? (list as RecordList) : EMPTY_LIST;
+};
+
+const attachmentsByTask = (state: StoreState) => mapIn<unknown>(state, ['tasksAttachments', 'attachments']);
+const checklistsByTask = (state: StoreState) => mapIn<unknown>(state, ['tasksChecklists', 'checklists']);
+
+export const selectAttachmentsByTaskId = createSelector([attachmentsByTask, idVal], (byTask, id) => {
+  const attachments = listOf(byTask, id);
+  const known = attachments.filter((attachment: RecordMap) => hasKnownFileType(attachment.get('filename_original')));
+  return known.size === attachments.size ? attachments : known;
+});
+
+export const selectChecklistByTaskId = createSelector([checklistsByTask, idVal], listOf);

@@ -1,0 +1,135 @@
+import { isRecordId, type RecordMap } from '../../store/slices/records';
+import type { StoreState } from '../../store/types';
+import { createSelector } from '../createSelector';
+import { idVal, mapViewState } from '../inputs';
+import { sameId } from '../lookup';
+import { userTasksDenormalized } from './denormalize';
+import {
+  notScheduledTasksAssignedDirectly,
+  notScheduledTasksAssignedToTeam,
+  scheduledTasksAssignedDirectly,
+  scheduledTasksAssignedToTeamActual,
+} from './lists';
+
+/** A task with a position, as the maps draw it. */
+export interface TaskMapMarker {
+  id: unknown;
+  title: unknown;
+  relatedCustomerId: unknown;
+  latitude: number;
+  longitude: number;
+  period: unknown;
+  isDone: unknown;
+  is_scheduled: unknown;
+  priority: unknown;
+  description: unknown;
+  related_ticket_info: unknown;
+  scheduled_from: unknown;
+}
+
+const MAX_LATITUDE = 90;
+const MAX_LONGITUDE = 180;
+
+// A blank part names no coordinate; Number would read it as 0, a point in the ocean.
+const coordinate = (part: string | undefined): number => (part === undefined || part.trim() === '' ? NaN : Number(part));
+
+/**
+ * Latitude and longitude of a "latitude,longitude" text. A text that does not give two finite
+ * numbers on the globe gives none: a marker without a number breaks the map and its clustering.
+ */
+export function readPosition(gps: unknown): { latitude: number; longitude: number } | undefined {
+  if (typeof gps !== 'string' || gps === '') return undefined;
+  const [latitudeText, longitudeText] = gps.split(',');
+  const latitude = coordinate(latitudeText);
+  const longitude = coordinate(longitudeText);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (Math.abs(latitude) > MAX_LATITUDE || Math.abs(longitude) > MAX_LONGITUDE) return undefined;
+  return { latitude, longitude };
+}
+
+// The filter variants share one marker per task record.
+const markersByTask = new WeakMap<RecordMap, TaskMapMarker | null>();
+
+function markerOf(task: RecordMap): TaskMapMarker | null {
+  let marker = markersByTask.get(task);
+  if (marker !== undefined) return marker;
+  const position = readPosition(task.get('gps'));
+  const customerId = task.get('related_customer_id');
+  marker = position
+    ? {
+        id: task.get('id'),
+        title: task.get('title'),
+        relatedCustomerId: customerId === undefined || customerId === null || customerId === '' ? task.get('related_lead_id') : customerId,
+        latitude: position.latitude,
+        longitude: position.longitude,
+        period: task.get('formatted_duration'),
+        isDone: task.get('isDone'),
+        is_scheduled: task.get('is_scheduled'),
+        priority: task.get('priority'),
+        description: task.get('description'),
+        related_ticket_info: task.get('related_ticket_info'),
+        scheduled_from: task.get('scheduled_from'),
+      }
+    : null;
+  markersByTask.set(task, marker);
+  return marker;
+}
+
+/** Markers of the tasks that have a position, in their order. */
+export function toMarkers(tasks: Iterable<RecordMap>): TaskMapMarker[] {
+  const markers: TaskMapMarker[] = [];
+  for (const task of tasks) {
+    const marker = markerOf(task);
+    if (marker) markers.push(marker);
+  }
+  return markers;
+}
+
+const scheduledFlag = (value: string) => (tasks: Iterable<RecordMap>) =>
+  toMarkers([...tasks].filter((task) => task.get('is_scheduled') === value));
+
+const selectedCustomer = (state: StoreState) => mapViewState(state).get('customerIdToSelectTasks');
+
+export const tasksMapMarkersScheduled = createSelector([userTasksDenormalized], scheduledFlag('1'));
+export const tasksMapMarkersNotScheduled = createSelector([userTasksDenormalized], scheduledFlag('0'));
+export const tasksMapMarkersAllMyTasks = createSelector(
+  [scheduledTasksAssignedDirectly, notScheduledTasksAssignedDirectly],
+  (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
+);
+export const tasksMapMarkersTeamTasks = createSelector(
+  [scheduledTasksAssignedToTeamActual, notScheduledTasksAssignedToTeam],
+  (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
+);
+export const tasksMapMarkersCertainUser = createSelector([userTasksDenormalized, selectedCustomer], (tasks, customerId) =>
+  toMarkers([...tasks].filter((task) => sameId(task.get('related_customer_id'), customerId))),
+);
+export const tasksMapMarkersAll = createSelector([userTasksDenormalized], toMarkers);
+
+/** The variant for the map's filter: the first mode that holds decides. */
+export function mapMarkersVariant(view: RecordMap) {
+  if (view.get('showScheduledTasks') === true) return tasksMapMarkersScheduled;
+  if (view.get('showNotScheduledTasks') === true) return tasksMapMarkersNotScheduled;
+  if (view.get('showAllMyTasks') === true) return tasksMapMarkersAllMyTasks;
+  if (view.get('showAllTeamTasks') === true) return tasksMapMarkersTeamTasks;
+  if (isRecordId(view.get('customerIdToSelectTasks'))) return tasksMapMarkersCertainUser;
+  return tasksMapMarkersAll;
+}
+
+/** Reads the whole state, so it runs on every change; the variant it picks keeps its result while the tasks stay. */
+export const selectMapMarkersFilter = createSelector([(state: StoreState) => state], (state) =>
+  mapMarkersVariant(mapViewState(state))(state),
+);
+
+export const selectMapTasks = selectMapMarkersFilter;
+
+/** One marker per position, where the last task at a position wins and the position keeps its first place. */
+export const selectMapMarkers = createSelector([selectMapMarkersFilter], (markers) => {
+  const byPosition = new Map<string, TaskMapMarker>();
+  for (const marker of markers) byPosition.set(`${marker.longitude}_${marker.latitude}`, marker);
+  return [...byPosition.values()];
+});
+
+/** The markers at the position "latitude_longitude"; every marker for an empty key. */
+export const selectTasksByCoordsList = createSelector([selectMapMarkersFilter, idVal], (markers, key) =>
+  key === undefined || key === null || key === '' ? markers : markers.filter((marker) => `${marker.latitude}_${marker.longitude}` === key),
+);
