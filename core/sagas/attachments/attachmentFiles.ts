@@ -17,7 +17,6 @@ const FALLBACK_NAME = 'file';
 export function safeFileName(name: unknown): string {
   const text = typeof name === 'string' ? name : name == null ? '' : String(name);
   const lastSegment = text.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are what this removes
   const cleaned = lastSegment.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.').replace(/^\.+$/, '').trim();
   if (cleaned === '') return FALLBACK_NAME;
   if (cleaned.length <= MAX_NAME_LENGTH) return cleaned;

@@ -23,8 +23,9 @@ export function memoryFileStore() {
     list: async (folder) => below(folder).map((path) => path.slice(folder.length + 1)).filter((name) => !name.includes('/')),
     viewUri: async (path) => `memory:${path}`,
     async appendToForm(form, field, path, type, name) {
-      if (!files.has(path)) throw new Error(`No file at ${path}`);
-      form.append(field, { uri: path, type, name } as unknown as Blob);
+      const contents = files.get(path);
+      if (contents === undefined) throw new Error(`No file at ${path}`);
+      form.append(field, new Blob([contents], { type }), name);
     },
   };
   return { store, files, calls };

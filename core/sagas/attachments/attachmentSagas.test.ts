@@ -1,0 +1,230 @@
+import type { Reply, SentRequest } from '../../api/testing/fakeServer';
+import { filesystem } from '../../constants';
+import { recentReports, clearReports } from '../../platform/crashReporter';
+import { toast } from '../../utils/toast';
+import { loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
+import {
+  clearTempAttachmentsSaga,
+  copyUploadedAttachmentsSaga,
+  deleteTaskAttachmentFileSaga,
+  deleteTaskAttachmentSaga,
+  downloadTasksAttachmentsFilesSaga,
+  getTasksAttachmentsSaga,
+  putTasksAttachmentsSaga,
+  uploadTasksAttachmentsSaga,
+} from './attachmentSagas';
+import * as fileStoreModule from '../../platform/fileStore';
+import type { memoryFileStore } from './testing/memoryFileStore';
+
+jest.mock('../../platform/fileStore', () => {
+  const memory = require('./testing/memoryFileStore').memoryFileStore();
+  return { fileStore: memory.store, memory };
+});
+const { memory } = fileStoreModule as unknown as { memory: ReturnType<typeof memoryFileStore> };
+jest.mock('../../utils/toast', () => ({ toast: { showError: jest.fn(), showSuccess: jest.fn() } }));
+
+const DIR = filesystem.pathToAttachments;
+const TEMP = filesystem.pathToTempAttachments;
+const watchers = [
+  getTasksAttachmentsSaga,
+  deleteTaskAttachmentSaga,
+  downloadTasksAttachmentsFilesSaga,
+  deleteTaskAttachmentFileSaga,
+  uploadTasksAttachmentsSaga,
+  putTasksAttachmentsSaga,
+  clearTempAttachmentsSaga,
+  copyUploadedAttachmentsSaga,
+];
+
+const record = (id: number, taskId = 12, name = `f${id}.jpg`) => ({
+  id,
+  task_id: taskId,
+  filename_original: name,
+  download_link: `https://files.example/${id}`,
+});
+
+const storedLists = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type === 'GET_TASKS_ATTACHMENTS_SUCCESS')
+    .map((action) => (action.payload as { id: number }[]).map(({ id }) => id));
+
+beforeEach(() => {
+  memory.files.clear();
+  memory.calls.length = 0;
+  clearReports();
+  jest.mocked(toast.showError).mockClear();
+});
+
+async function start(handler: (request: SentRequest) => Reply) {
+  const server = await signedInServer(handler);
+  return { ...server, ...loadStore(watchers) };
+}
+
+describe('attachment lists and their files', () => {
+  it('stores the present files first, then each download as it lands, then the list in order', async () => {
+    memory.files.set(`${DIR}/12_2_f2.jpg`, 'kept');
+    const { sent, store, actions } = await start(() => ({ status: 200, data: [record(1), record(2), record(3)] }));
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 12 } });
+    await until(() => storedLists(actions).length === 4);
+    expect(sent.map(pathAndQuery)).toEqual([['/admin/scheduling/tasks-attachments', 'main_attributes[task_id]=12']]);
+    expect(sent[0].headers.authorization).toContain('access_token=');
+    expect(storedLists(actions)).toEqual([[2], [2, 1], [2, 1, 3], [1, 2, 3]]);
+    expect(memory.calls.filter((call) => call.startsWith('download'))).toEqual([
+      `download https://files.example/1 -> ${DIR}/12_1_f1.jpg`,
+      `download https://files.example/3 -> ${DIR}/12_3_f3.jpg`,
+    ]);
+    expect(store.getState().getIn(['tasksAttachments', 'attachments', 12]).map((item: { get(key: string): unknown }) => item.get('id')).toJS()).toEqual([1, 2, 3]);
+  });
+
+  it('loads a batch in its order, skipping ids that name no task, and reports the stage in a synchronisation', async () => {
+    const { sent, store, actions, ofType } = await start((request) => {
+      const taskId = Number(pathAndQuery(request)[1].split('=')[1]);
+      return { status: 200, data: [record(taskId * 10, taskId)] };
+    });
+    store.dispatch({
+      type: 'GET_TASKS_ATTACHMENTS_REQUEST',
+      payload: { idArr: [null, '', 0, 12, 5], chainedActionTitle: 'LOAD_ALL_DATA_FOR_SYNCHRONIZATION' },
+    });
+    await until(() => storedLists(actions).length === 4);
+    expect(sent.map((request) => pathAndQuery(request)[1])).toEqual(['main_attributes[task_id]=12', 'main_attributes[task_id]=5']);
+    expect(ofType('DOWNLOAD_TASKS_ATTACHMENTS_FILES_REQUEST')[0].payload.map((item: { id: number }) => item.id)).toEqual([120, 50]);
+    expect(ofType('SYNC_STAGE_SUCCESS')).toEqual([{ type: 'SYNC_STAGE_SUCCESS', payload: { type: 'GET_TASKS_ATTACHMENTS_REQUEST' } }]);
+  });
+
+  it('fails the whole load when one task fails, and its stage with it', async () => {
+    const { store, types, ofType } = await start((request) =>
+      request.url.includes('task_id%5D=5') ? { status: 500 } : { status: 200, data: [] },
+    );
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { idArr: [12, 5], chainedActionTitle: 'LOAD_ALL_DATA_FOR_SYNCHRONIZATION' } });
+    await until(() => ofType('SYNC_STAGE_ERROR').length > 0);
+    expect(types()).toEqual(['GET_TASKS_ATTACHMENTS_REQUEST', 'GET_TASKS_ATTACHMENTS_ERROR', 'SYNC_STAGE_ERROR']);
+  });
+
+  it('ends a download run at a failed download, keeping the list stored last', async () => {
+    const { store, actions } = await start(() => ({ status: 200, data: [record(1), record(2)] }));
+    const download = jest.spyOn(memory.store, 'download').mockRejectedValueOnce(new Error('offline'));
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 12 } });
+    await until(() => recentReports().some((report) => (report.context as { where?: string })?.where === 'downloadTasksAttachmentsFilesSaga'));
+    expect(storedLists(actions)).toEqual([[]]);
+    expect(download).toHaveBeenCalledTimes(1);
+    download.mockRestore();
+  });
+});
+
+const picked = (taskId: number, paths: string[]) => ({
+  type: 'ADD_TASKS_ATTACHMENTS_REQUEST',
+  payload: { images: paths.map((path) => ({ path })), taskId, userId: 7 },
+});
+
+describe('photos: staging, upload and copy', () => {
+  it('stages, uploads the form in field order, copies to the server names and hands the records over', async () => {
+    const { sent, store, types, ofType } = await start(() => ({ status: 201, data: { files: [501, 502] } }));
+    store.dispatch(picked(12, ['file:///cache/a.jpg', 'file:///cache/b.png']));
+    await until(() => ofType('SET_TASKS_ATTACHMENTS_SENT_TO_SERVER').length > 0);
+    expect(types()).toEqual([
+      'ADD_TASKS_ATTACHMENTS_REQUEST',
+      'ADD_TASKS_ATTACHMENTS_SUCCESS',
+      'UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED',
+      'SET_TASKS_ATTACHMENTS_SENT_TO_SERVER',
+    ]);
+    const staged: { id: string; filename_original: string; temporary: string }[] = ofType('ADD_TASKS_ATTACHMENTS_SUCCESS')[0].payload.newAttachments;
+    expect(staged.map(({ id }) => id.startsWith('temp_12_')).every(Boolean)).toBe(true);
+    expect(staged[1].filename_original).toMatch(/^\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.\d{3}_1\.png$/);
+
+    expect(sent).toHaveLength(1);
+    expect(pathAndQuery(sent[0])[0]).toBe('/admin/scheduling/tasks-attachments');
+    expect(sent[0].headers['content-type']).toContain('multipart/form-data');
+    const parts = await Promise.all(
+      [...(sent[0].data as FormData).entries()].map(async ([field, value]) =>
+        typeof value === 'string' ? [field, value] : [field, value.name, value.type, await value.text()],
+      ),
+    );
+    expect(parts).toEqual([
+      ['task_id', '12'],
+      ['user_id', '7'],
+      ['files[]', staged[0].filename_original, 'image/jpeg', 'picked:file:///cache/a.jpg'],
+      ['files[]', staged[1].filename_original, 'image/png', 'picked:file:///cache/b.png'],
+    ]);
+
+    const uploaded = ofType('UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED')[0].payload;
+    expect(uploaded.filesWithIdsArr.map((item: { idOnServer: number }) => item.idOnServer)).toEqual([501, 502]);
+    expect(memory.files.get(`${DIR}/12_501_${staged[0].filename_original}`)).toBe('picked:file:///cache/a.jpg');
+    expect(ofType('SET_TASKS_ATTACHMENTS_SENT_TO_SERVER')[0].payload).toBe(uploaded);
+    const list = store.getState().getIn(['tasksAttachments', 'attachments', 12]).toJS();
+    expect(list.map((item: { id: number }) => item.id)).toEqual([501, 502]);
+  });
+
+  it('reloads the task when the server answers another number of ids', async () => {
+    const { sent, store, ofType } = await start((request) =>
+      request.method === 'POST' ? { status: 201, data: { files: [501] } } : { status: 200, data: [] },
+    );
+    store.dispatch(picked(12, ['file:///cache/a.jpg', 'file:///cache/b.jpg']));
+    await until(() => ofType('DOWNLOAD_TASKS_ATTACHMENTS_FILES_REQUEST').length > 0);
+    expect(ofType('UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED')).toEqual([]);
+    expect(ofType('POST_TASK_ATTACHMENT_SUCCESS')[0].payload.taskId).toBe(12);
+    expect(sent.map((request) => [request.method, pathAndQuery(request)[1]])).toEqual([
+      ['POST', ''],
+      ['GET', 'main_attributes[task_id]=12'],
+    ]);
+  });
+
+  it('shows a failed upload and keeps the temporary records', async () => {
+    const { store, types, ofType } = await start(() => ({ status: 500 }));
+    store.dispatch(picked(12, ['file:///cache/a.jpg']));
+    await until(() => ofType('POST_TASK_ATTACHMENT_ERROR').length > 0);
+    expect(types()).toEqual(['ADD_TASKS_ATTACHMENTS_REQUEST', 'ADD_TASKS_ATTACHMENTS_SUCCESS', 'POST_TASK_ATTACHMENT_ERROR']);
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+    expect(store.getState().getIn(['tasksAttachments', 'attachments', 12]).size).toBe(1);
+  });
+
+  it('clears the temporary folder after a list load but spares the photo of an upload under way', async () => {
+    memory.files.set(`${TEMP}/old.jpg`, 'left over');
+    let answerUpload: (reply: Reply) => void = () => undefined;
+    const { store, ofType } = await start((request) =>
+      request.method === 'POST' ? new Promise<Reply>((resolve) => (answerUpload = resolve)) : { status: 200, data: [] },
+    );
+    store.dispatch(picked(12, ['file:///cache/a.jpg']));
+    await until(() => ofType('ADD_TASKS_ATTACHMENTS_SUCCESS').length > 0);
+    const name = ofType('ADD_TASKS_ATTACHMENTS_SUCCESS')[0].payload.newAttachments[0].filename_original;
+
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 30 } });
+    await until(() => memory.calls.includes(`remove ${TEMP}/old.jpg`));
+    expect(memory.files.has(`${TEMP}/${name}`)).toBe(true);
+
+    answerUpload({ status: 201, data: { files: [501] } });
+    await until(() => ofType('SET_TASKS_ATTACHMENTS_SENT_TO_SERVER').length > 0);
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 30 } });
+    await until(() => memory.calls.includes(`remove ${TEMP}`));
+    expect([...memory.files.keys()]).toEqual([`${DIR}/12_501_${name}`]);
+  });
+});
+
+describe('deleting an attachment', () => {
+  it('deletes on the server, then its local file', async () => {
+    memory.files.set(`${DIR}/12_3_a.jpg`, 'bytes');
+    const { sent, store, types } = await start(() => ({ status: 204 }));
+    store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: 3, taskId: 12, filename: 'a.jpg' } });
+    await until(() => !memory.files.has(`${DIR}/12_3_a.jpg`));
+    expect(sent.map((request) => [request.method, pathAndQuery(request)[0]])).toEqual([['DELETE', '/admin/scheduling/tasks-attachments/3']]);
+    expect(types()).toEqual(['DELETE_TASK_ATTACHMENT_REQUEST', 'DELETE_TASK_ATTACHMENT_SUCCESS']);
+  });
+
+  it('drops a temporary record without a request and without touching files', async () => {
+    const { sent, store, types } = await start(() => ({ status: 204 }));
+    store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: 'temp_12_0_1', taskId: 12, filename: 'x.jpg' } });
+    await until(() => types().length === 2);
+    expect(sent).toEqual([]);
+    expect(memory.calls).toEqual([]);
+    expect(types()).toEqual(['DELETE_TASK_ATTACHMENT_REQUEST', 'DELETE_TASK_ATTACHMENT_SUCCESS']);
+  });
+
+  it('keeps record and file when the server refuses, and says so', async () => {
+    memory.files.set(`${DIR}/12_3_a.jpg`, 'bytes');
+    const { store, types } = await start(() => ({ status: 500 }));
+    store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: 3, taskId: 12, filename: 'a.jpg' } });
+    await until(() => types().length === 2);
+    expect(types()).toEqual(['DELETE_TASK_ATTACHMENT_REQUEST', 'DELETE_TASK_ATTACHMENT_ERROR']);
+    expect(memory.files.has(`${DIR}/12_3_a.jpg`)).toBe(true);
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+  });
+});
