@@ -14,7 +14,7 @@ import {
   loadCommonDataSaga,
 } from './loads/commonDataSagas';
 import { getTaskFieldsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getTasksCommentsSaga, getTaskWorkLogsSaga } from './loads/perTaskSagas';
-import { getServicesSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './loads/supportSagas';
+import { getServicesSaga, getTicketAttachmentSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './loads/supportSagas';
 import { cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
 
 /*
@@ -50,6 +50,7 @@ export const rootSagas: readonly Saga[] = [
   getTaskFieldsSaga,
   getTicketSaga,
   getTicketMessageSaga,
+  getTicketAttachmentSaga,
   getTicketMessagesSaga,
   getServicesSaga,
   getTeamsSaga,

@@ -1,6 +1,12 @@
+import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { actionTypes, urls } from '../../constants';
+import { recordError } from '../../platform/crashReporter';
+import { fileStore } from '../../platform/fileStore';
+import { hasStoragePermission } from '../../platform/fileStorePermission';
+import { recordsOf, type PlainRecord } from '../../store/slices/records';
+import { ticketAttachmentPath } from '../attachments/attachmentFiles';
 import { getData, requireList } from './serverData';
 import { NO_PAYLOAD, watchEvery, type LoadContext } from './loadWorker';
 
@@ -36,6 +42,26 @@ function* fetchInternalNotes({ payload: { ticketId } }: LoadContext): SagaIterat
   return { ticketId, data };
 }
 
+/** Fetches the files not yet on the device, one at a time; a file that fails is recorded and skipped. */
+function* fetchTicketFiles(records: PlainRecord[]): SagaIterator {
+  if (Platform.OS === 'android' && !((yield call(hasStoragePermission)) as boolean)) return;
+  for (const record of records) {
+    try {
+      const path = ticketAttachmentPath(record.message_id, record.id, record.filename_original);
+      const exists: boolean = yield call(fileStore.exists, path);
+      if (!exists) yield call(fileStore.download, String(record.download_link), path);
+    } catch (error) {
+      recordError(error, { where: 'getTicketAttachmentSaga', id: record.id });
+    }
+  }
+}
+
+function* fetchTicketAttachments({ payload: { ticketId } }: LoadContext): SagaIterator {
+  const data: unknown = yield* getData(urls.TICKET_ATTACHMENT, { main_attributes: { ticket_id: ticketId } });
+  yield call(fetchTicketFiles, recordsOf(data));
+  return { data, ticketId };
+}
+
 const SERVICE_LISTS = [urls.INTERNET_SERVICES, urls.VOICE_SERVICES, urls.CUSTOM_SERVICES, urls.BUNDLE_SERVICES];
 
 function* fetchServices({ payload: { customerId } }: LoadContext): SagaIterator {
@@ -63,6 +89,16 @@ export const getTicketMessagesSaga = watchEvery({
     error: types.GET_TICKET_MESSAGES_ERROR,
   },
   fetch: fetchInternalNotes,
+});
+
+export const getTicketAttachmentSaga = watchEvery({
+  name: 'getTicketAttachmentSaga',
+  types: {
+    request: types.GET_TICKET_ATTACHMENT_REQUEST,
+    success: types.GET_TICKET_ATTACHMENT_SUCCESS,
+    error: types.GET_TICKET_ATTACHMENT_ERROR,
+  },
+  fetch: fetchTicketAttachments,
 });
 
 export const getServicesSaga = watchEvery({
