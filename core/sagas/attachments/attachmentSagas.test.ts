@@ -1,6 +1,9 @@
-import type { Reply, SentRequest } from '../../api/testing/fakeServer';
+import type { List } from 'immutable';
+import type { Store } from 'redux';
+import type { Handler, Reply } from '../../api/testing/fakeServer';
 import { filesystem } from '../../constants';
 import { recentReports, clearReports } from '../../platform/crashReporter';
+import type { StoreState } from '../../store/types';
 import { toast } from '../../utils/toast';
 import { loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
 import {
@@ -48,6 +51,9 @@ const storedLists = (actions: { type: string; payload?: unknown }[]) =>
     .filter((action) => action.type === 'GET_TASKS_ATTACHMENTS_SUCCESS')
     .map((action) => (action.payload as { id: number }[]).map(({ id }) => id));
 
+const attachmentsOf = (store: Store<StoreState>, taskId: number) =>
+  (store.getState().getIn(['tasksAttachments', 'attachments', taskId]) as List<unknown>).toJS() as { id: unknown }[];
+
 beforeEach(() => {
   memory.files.clear();
   memory.calls.length = 0;
@@ -55,7 +61,7 @@ beforeEach(() => {
   jest.mocked(toast.showError).mockClear();
 });
 
-async function start(handler: (request: SentRequest) => Reply) {
+async function start(handler: Handler) {
   const server = await signedInServer(handler);
   return { ...server, ...loadStore(watchers) };
 }
@@ -73,7 +79,7 @@ describe('attachment lists and their files', () => {
       `download https://files.example/1 -> ${DIR}/12_1_f1.jpg`,
       `download https://files.example/3 -> ${DIR}/12_3_f3.jpg`,
     ]);
-    expect(store.getState().getIn(['tasksAttachments', 'attachments', 12]).map((item: { get(key: string): unknown }) => item.get('id')).toJS()).toEqual([1, 2, 3]);
+    expect(attachmentsOf(store, 12).map(({ id }) => id)).toEqual([1, 2, 3]);
   });
 
   it('loads a batch in its order, skipping ids that name no task, and reports the stage in a synchronisation', async () => {
@@ -150,8 +156,7 @@ describe('photos: staging, upload and copy', () => {
     expect(uploaded.filesWithIdsArr.map((item: { idOnServer: number }) => item.idOnServer)).toEqual([501, 502]);
     expect(memory.files.get(`${DIR}/12_501_${staged[0].filename_original}`)).toBe('picked:file:///cache/a.jpg');
     expect(ofType('SET_TASKS_ATTACHMENTS_SENT_TO_SERVER')[0].payload).toBe(uploaded);
-    const list = store.getState().getIn(['tasksAttachments', 'attachments', 12]).toJS();
-    expect(list.map((item: { id: number }) => item.id)).toEqual([501, 502]);
+    expect(attachmentsOf(store, 12).map(({ id }) => id)).toEqual([501, 502]);
   });
 
   it('reloads the task when the server answers another number of ids', async () => {
@@ -174,7 +179,7 @@ describe('photos: staging, upload and copy', () => {
     await until(() => ofType('POST_TASK_ATTACHMENT_ERROR').length > 0);
     expect(types()).toEqual(['ADD_TASKS_ATTACHMENTS_REQUEST', 'ADD_TASKS_ATTACHMENTS_SUCCESS', 'POST_TASK_ATTACHMENT_ERROR']);
     expect(toast.showError).toHaveBeenCalledTimes(1);
-    expect(store.getState().getIn(['tasksAttachments', 'attachments', 12]).size).toBe(1);
+    expect(attachmentsOf(store, 12)).toHaveLength(1);
   });
 
   it('clears the temporary folder after a list load but spares the photo of an upload under way', async () => {
