@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import type { Handler, Reply } from '../../api/testing/fakeServer';
 import { filesystem } from '../../constants';
 import { recentReports, clearReports } from '../../platform/crashReporter';
-import type { StoreState } from '../../store/types';
+import type { AppAction, StoreState } from '../../store/types';
 import { toast } from '../../utils/toast';
 import { loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
 import {
@@ -51,7 +51,7 @@ const storedLists = (actions: { type: string; payload?: unknown }[]) =>
     .filter((action) => action.type === 'GET_TASKS_ATTACHMENTS_SUCCESS')
     .map((action) => (action.payload as { id: number }[]).map(({ id }) => id));
 
-const attachmentsOf = (store: Store<StoreState>, taskId: number) =>
+const attachmentsOf = (store: Store<StoreState, AppAction>, taskId: number) =>
   (store.getState().getIn(['tasksAttachments', 'attachments', taskId]) as List<unknown>).toJS() as { id: unknown }[];
 
 beforeEach(() => {
