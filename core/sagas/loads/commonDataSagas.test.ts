@@ -15,7 +15,7 @@ import {
   getWorkflowCollectionSaga,
   loadCommonDataSaga,
 } from './commonDataSagas';
-import { ADMIN_ID, loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
+import { ADMIN_ID, keysAt, loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
 
 const watchers = [
   getProfileSaga,
@@ -92,7 +92,7 @@ describe('common-data fan-out', () => {
     expect(sent.every((request) => pathAndQuery(request)[1] === '')).toBe(true);
     expect(types()).not.toContain('GET_TEAMS_REQUEST');
     expect(types().some((type) => type.startsWith('SYNC_STAGE'))).toBe(false);
-    expect(store.getState().getIn(['customersProfiles', 'profiles']).keySeq().toJS()).toEqual([1, 2]);
+    expect(keysAt(store.getState(), ['customersProfiles', 'profiles'])).toEqual([1, 2]);
   });
 
   it('fans out in full for each of two requests one after the other', async () => {

@@ -1,7 +1,7 @@
 import type { Reply, SentRequest } from '../../api/testing/fakeServer';
 import type { AppAction } from '../../store/types';
 import { getTaskFieldsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getTasksCommentsSaga, getTaskWorkLogsSaga } from './perTaskSagas';
-import { loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
+import { keysAt, loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
 
 const watchers = [getTasksCommentsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getTaskFieldsSaga, getTaskWorkLogsSaga];
 const SYNC = 'LOAD_ALL_DATA_FOR_SYNCHRONIZATION';
@@ -63,7 +63,7 @@ describe('comments', () => {
     const seed = [{ type: 'GET_TASKS_COMMENTS_SUCCESS', payload: [{ id: 1, task_id: 9 }] }];
     const { sent, store } = await run({ type: 'GET_TASKS_COMMENTS_REQUEST', payload: { id: 4 } }, commentsServer(), seed);
     expect(sent.map((request) => pathAndQuery(request))).toEqual([['/admin/scheduling/tasks-comments', 'main_attributes[task_id]=4']]);
-    expect(store.getState().getIn(['tasksComments', 'comments']).keySeq().toJS().sort()).toEqual([4, 9]);
+    expect(keysAt(store.getState(), ['tasksComments', 'comments'])).toEqual([4, 9]);
   });
 
   it('an answer without data is a failure', async () => {
@@ -132,7 +132,7 @@ describe('checklist, fields and worklogs', () => {
       { type: 'GET_TASKS_CHECKLISTS_SUCCESS', payload: [entry(7)] },
     ]);
     expect(sent.map((request) => pathAndQuery(request))).toEqual([['/admin/scheduling/tasks-checklist', 'main_attributes[task_id]=42']]);
-    expect(store.getState().getIn(['tasksChecklists', 'checklists']).keySeq().toJS().sort()).toEqual([42, 7]);
+    expect(keysAt(store.getState(), ['tasksChecklists', 'checklists'])).toEqual([42, 7]);
   });
 
   it('the field description is asked with OPTIONS, without query', async () => {

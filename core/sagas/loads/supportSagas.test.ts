@@ -6,7 +6,7 @@ import { loadStore, pathAndQuery, settle, signedInServer } from './testing/loadS
 
 jest.mock('../../platform/fileStore', () => ({ fileStore: { exists: jest.fn(), download: jest.fn() } }));
 
-const files = fileStore as jest.Mocked<Pick<typeof fileStore, 'exists' | 'download'>>;
+const files = jest.mocked(fileStore);
 const watchers = [getTicketSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketAttachmentSaga, getServicesSaga];
 
 async function run(action: AppAction, answer: (path: string, query: string) => Reply) {

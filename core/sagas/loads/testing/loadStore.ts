@@ -51,6 +51,10 @@ export function pathAndQuery(request: SentRequest): [string, string] {
   return [url.pathname.replace(new URL(BASE).pathname, ''), decodeURIComponent(url.search.replace(/^\?/, ''))];
 }
 
+/** The keys of the map at `path` of the state, sorted as text. */
+export const keysAt = (state: StoreState, path: readonly unknown[]): unknown[] =>
+  [...(state.getIn(path) as Iterable<[unknown, unknown]>)].map(([key]) => key).sort((a, b) => String(a).localeCompare(String(b)));
+
 /** Waits until the action log holds an action of `type` (or the time is up). */
 export async function until(check: () => boolean, ms = 2000): Promise<void> {
   const end = Date.now() + ms;
