@@ -56,11 +56,12 @@ describe('tasksChecklists', () => {
     expect(items(state, '7')?.slice(2)).toEqual(deviceItems('7'));
   });
 
-  it('posted lines start the list of a task whose checklist is not loaded; no lines change nothing', () => {
-    const state = run({ type: types.ADD_TASK_CHECKLIST_ITEMS_SUCCESS, payload: { taskId: '5', itemsToAdd: lines } });
-    expect(items(state, '5')).toEqual(deviceItems('5'));
-    const none = run({ type: types.ADD_TASK_CHECKLIST_ITEMS_SUCCESS, payload: { taskId: '6', itemsToAdd: [] } });
-    expect(none).toBe(initState);
+  it.each<[string, unknown, unknown[]]>([
+    ['lines for a task whose checklist is not loaded', '5', lines],
+    ['an empty list of lines', '7', []],
+  ])('posting %s changes nothing', (_case, taskId, itemsToAdd) => {
+    const before = run(serverChecklist);
+    expect(reducer(before, { type: types.ADD_TASK_CHECKLIST_ITEMS_SUCCESS, payload: { taskId, itemsToAdd } })).toBe(before);
   });
 
   it('a created task gets its checklist under its id as text, replacing any former one', () => {

@@ -2,7 +2,6 @@ import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
 import {
-  appendToList,
   changeList,
   inField,
   loadHandlers,
@@ -49,23 +48,32 @@ function storeLoaded(state: SliceState, payload: unknown): SliceState {
   return inField(state, 'checklists', (lists) => lists.merge(loaded));
 }
 
-// Applied before the server answers and not undone if it refuses; the next load brings its state.
-function tick(state: SliceState, action: AppAction): SliceState {
-  const { payload } = action;
-  if (!isRecord(payload)) return state;
-  const setChecked = (item: unknown) =>
-    Map.isMap(item) && sameId((item as RecordMap).get('id'), payload.checkItemId)
-      ? (item as RecordMap).set('checked', payload.value)
-      : item;
-  return inField(state, 'checklists', (lists) => changeList(lists, payload.taskId, (list) => list.map(setChecked)));
+function setChecked(state: SliceState, payload: PlainRecord, checked: unknown): SliceState {
+  const change = (item: unknown) =>
+    Map.isMap(item) && sameId((item as RecordMap).get('id'), payload.checkItemId) ? (item as RecordMap).set('checked', checked) : item;
+  return inField(state, 'checklists', (lists) => changeList(lists, payload.taskId, (list) => list.map(change)));
 }
 
-// Lines posted for a task whose checklist was never loaded start its list, so they show at once.
+// Applied before the server answers, so the line changes at once.
+function tick(state: SliceState, action: AppAction): SliceState {
+  const { payload } = action;
+  return isRecord(payload) ? setChecked(state, payload, payload.value) : state;
+}
+
+// A refused tick carries the tick back; the line returns to the other state.
+function untick(state: SliceState, action: AppAction): SliceState {
+  const { payload } = action;
+  return isRecord(payload) ? setChecked(state, payload, payload.value === true ? '0' : '1') : state;
+}
+
+// A task whose checklist was never loaded gets no list from its new lines alone: that list
+// would lack the lines the server already holds. The next load brings them all.
 function addItems(state: SliceState, action: AppAction): SliceState {
   const { payload } = action;
   if (!isRecord(payload)) return state;
   const items = recordsOf(payload.itemsToAdd).map((line) => deviceItem(line, payload.taskId));
-  return inField(state, 'checklists', (lists) => appendToList(lists, payload.taskId, items));
+  if (items.length === 0) return state;
+  return inField(state, 'checklists', (lists) => changeList(lists, payload.taskId, (list) => list.concat(items)));
 }
 
 function removeItem(state: SliceState, action: AppAction): SliceState {
@@ -93,6 +101,7 @@ export default sliceReducer(initState, {
     storeLoaded,
   ),
   [types.POST_TASK_CHECKLIST_ITEM_REQUEST]: tick,
+  [types.POST_TASK_CHECKLIST_ITEM_ERROR]: untick,
   [types.ADD_TASK_CHECKLIST_ITEMS_SUCCESS]: addItems,
   [types.DELETE_TASK_CHECKLIST_ITEM_SUCCESS]: removeItem,
   [types.ADD_TASKS_CHECKLISTS_OFFLINE]: replaceCreated,
