@@ -85,24 +85,25 @@ it('shows every icon on a light and a dark ground, fitted into its box', async (
     ),
   );
   expect(keys).toHaveLength(45);
+  const problems: string[] = [];
   for (const key of keys) {
     for (const ground of ['light', 'dark']) {
       const m = await measure(page, `icon-${key}-${ground}`);
-      // Drawn, and inside its 48 by 48 box.
-      expect(m && m.drawing.width > 0 && m.drawing.height > 0).toBe(true);
-      expect(m!.surface.width).toBeLessThanOrEqual(48.01);
-      expect(m!.surface.height).toBeLessThanOrEqual(48.01);
-      if (ground === 'dark') continue;
-      const [, , w, h] = (m!.viewBox ?? '').split(' ').map(Number);
-      const u = m!.units;
+      if (!m || m.drawing.width <= 0 || m.drawing.height <= 0) problems.push(`${key} on ${ground}: nothing drawn`);
+      else if (m.surface.width > 48.01 || m.surface.height > 48.01) problems.push(`${key} on ${ground}: outgrows its box`);
+      if (!m || ground === 'dark') continue;
+      const [, , w, h] = (m.viewBox ?? '').split(' ').map(Number);
+      const u = m.units;
+      const clear = [u.x, u.y, w - u.x - u.width, h - u.y - u.height];
       if (edgeToEdge.includes(key)) {
-        expectClose(u, { x: 0, y: 0, width: w, height: h });
-      } else if (w === 24 && h === 24 && !topLeftFigures.includes(key) && key !== 'edit' && u.width < 24) {
+        if (clear.some((c) => Math.abs(c) > 0.05)) problems.push(`${key}: does not reach every edge (${clear})`);
+      } else if (w === 24 && h === 24 && !topLeftFigures.includes(key) && u.width < 24) {
         // (masked icons and the white ground of `edit` cover the whole grid by design)
-        expect([u.x, u.y, 24 - u.x - u.width, 24 - u.y - u.height].every((clear) => clear >= 1.95)).toBe(true);
+        if (clear.some((c) => c < 1.95)) problems.push(`${key}: closer than 2 units to an edge (${clear})`);
       }
     }
   }
+  expect(problems).toEqual([]);
 
   const activity200 = await measure(page, 'fit-activity-200');
   expectClose(relative(activity200!.surface, activity200!.box), { x: 20, y: 20, width: 160, height: 160 });
