@@ -1,0 +1,46 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { Answer } from '../../api/request';
+import { actionTypes, chainedActionsTitles } from '../../constants';
+import { profileTeamsIds } from '../../selectors/common';
+import { selectProjectsIds } from '../../selectors/tasks/reference';
+import { getNecessaryTicketsIdsForSynchronization, getRTasksIdsForSynchronization } from '../../selectors/tasks/synchronization';
+import { filterTaskDuplicates } from '../../utils/filterTaskDuplicates';
+import { stagesAfterTasks } from './commonDataSagas';
+import { watchEvery, type LoadContext, type Report } from './loadWorker';
+import { listOrEmpty } from './serverData';
+import { getTasksParams, getTasksRequests, type TaskRequest } from './taskQueries';
+
+const { dashboard, tasks, tickets } = actionTypes;
+
+/** The six queries at once; one failing fails the load. Their tasks joined in query order, each once. */
+function* fetchTasks(): SagaIterator {
+  const teamIds: unknown[] = yield select(profileTeamsIds);
+  const projectIds: unknown[] = yield select(selectProjectsIds);
+  const params = getTasksRequests.getPreparedParams(getTasksParams(projectIds, teamIds));
+  const requests: TaskRequest[] = getTasksRequests.getRequests(teamIds.length, params);
+  const answers: Answer[] = yield all(requests.map(({ request, url, data, headers, params: query }) => call(request, url, data, headers, query)));
+  return filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+}
+
+/** In a synchronisation: the details of the chosen tasks, then the tickets they came from. */
+function* loadDetails({ isSync }: LoadContext, _delivered: unknown, report: Report): SagaIterator {
+  if (!isSync) return;
+  const idArr: unknown[] = yield select(getRTasksIdsForSynchronization);
+  const ticketsIdArr: unknown[] = yield select(getNecessaryTicketsIdsForSynchronization);
+  const payload = { chainedActionTitle: chainedActionsTitles.loadAllDataForSynchronization, idArr };
+  yield put({ type: tasks.GET_TASKS_ACTIVITIES_REQUEST, payload });
+  yield put({ type: tasks.GET_TASKS_ATTACHMENTS_REQUEST, payload });
+  yield put({ type: tasks.GET_TASKS_COMMENTS_REQUEST, payload });
+  yield* report();
+  yield put({ type: tickets.GET_TICKET_REQUEST, payload: { type: dashboard.GET_TASKS_REQUEST, ticketsIdArr } });
+}
+
+export const getTasksSaga = watchEvery({
+  name: 'getTasksSaga',
+  types: { request: dashboard.GET_TASKS_REQUEST, success: dashboard.GET_TASKS_SUCCESS, error: dashboard.GET_TASKS_ERROR },
+  fetch: fetchTasks,
+  reports: true,
+  then: loadDetails,
+  unreachable: stagesAfterTasks,
+});
