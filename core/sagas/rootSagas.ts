@@ -14,6 +14,7 @@ import {
   loadCommonDataSaga,
 } from './loads/commonDataSagas';
 import { getTaskFieldsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getTasksCommentsSaga, getTaskWorkLogsSaga } from './loads/perTaskSagas';
+import { getTasksSaga } from './loads/taskListSaga';
 import { getServicesSaga, getTicketAttachmentSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './loads/supportSagas';
 import { cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
 
@@ -37,6 +38,7 @@ import { cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
 export const rootSagas: readonly Saga[] = [
   logOutSaga,
   getProfileSaga,
+  getTasksSaga,
   getTasksCommentsSaga,
   getAdminsProfilesSaga,
   getCustomersProfilesSaga,
