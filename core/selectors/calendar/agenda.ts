@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import { Map } from 'immutable';
+import { constants } from '../../constants';
+import type { RecordMap } from '../../store/slices/records';
+import { createSelector } from '../createSelector';
+import { calendarTasksFilter, selectedDayArg } from '../inputs';
+import { compareTexts, sortInPlaces } from '../sortInPlaces';
+import { userTasksDenormalized, withDisplayFields } from '../tasks/denormalize';
+import { readTaskTime } from '../taskTime';
+import { calendarFilter } from './calendarFilter';
+
+const { SHORT_FORM } = constants.dateFormat;
+
+/** Ends a day's tasks in the agenda. */
+export const CLOSING_MARKER = Map({ isLastItem: true });
+
+export type AgendaItem = RecordMap | typeof CLOSING_MARKER;
+
+/** The filtered tasks by date, each date's tasks by start time. */
+function tasksByDate(tasks: readonly RecordMap[]): globalThis.Map<string, RecordMap[]> {
+  const byDate = new globalThis.Map<string, { task: RecordMap; start: string }[]>();
+  for (const task of tasks) {
+    const start = task.get('scheduled_from') as string;
+    const date = readTaskTime(start)?.date;
+    if (date === undefined) continue;
+    const day = byDate.get(date);
+    if (day) day.push({ task, start });
+    else byDate.set(date, [{ task, start }]);
+  }
+  const sorted = new globalThis.Map<string, RecordMap[]>();
+  for (const [date, day] of byDate) {
+    sorted.set(date, sortInPlaces(day, (entry) => entry.start, compareTexts).map((entry) => withDisplayFields(entry.task)));
+  }
+  return sorted;
+}
+
+/** Dates from a month before the selected day up to a month after it (not included), widened to every task. */
+function agendaDates(selectedDay: unknown, taskDates: readonly string[]): string[] {
+  const selected = typeof selectedDay === 'string' ? dayjs(selectedDay) : dayjs(NaN);
+  if (!selected.isValid()) return [...taskDates].sort(compareTexts);
+  let start = selected.subtract(1, 'month').format(SHORT_FORM);
+  let end = selected.add(1, 'month').format(SHORT_FORM);
+  for (const date of taskDates) {
+    if (date < start) start = date;
+    if (date > end) end = date;
+  }
+  const dates: string[] = [];
+  // Calendar days, not 24-hour steps: a change of daylight-saving time neither skips nor repeats one.
+  for (let day = dayjs(start); day.format(SHORT_FORM) < end; day = day.add(1, 'day')) {
+    dates.push(day.format(SHORT_FORM));
+  }
+  const listed = new Set(dates);
+  return dates.concat([...taskDates].sort(compareTexts).filter((date) => !listed.has(date)));
+}
+
+/** The agenda around {selectedDay}: every date of the range, each with its tasks and a closing marker. */
+export const dateItems = createSelector(
+  [userTasksDenormalized, calendarTasksFilter, selectedDayArg],
+  (tasks, filter, selectedDay): Record<string, AgendaItem[]> => {
+    const byDate = tasksByDate(calendarFilter(tasks, filter));
+    const items: Record<string, AgendaItem[]> = {};
+    for (const date of agendaDates(selectedDay, [...byDate.keys()])) {
+      const day = byDate.get(date);
+      items[date] = day ? [...day, CLOSING_MARKER] : [];
+    }
+    return items;
+  },
+);

@@ -1,0 +1,3 @@
+export { dateItems, CLOSING_MARKER, type AgendaItem } from './agenda';
+export { createSelectorTaskByDateAndTime, type DaySlot } from './daySlot';
+export { calendarMarkedDates, type DayMark } from './markedDates';

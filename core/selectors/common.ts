@@ -1,0 +1,30 @@
+import { List } from 'immutable';
+import { constants, type StyleName } from '../constants';
+import type { RecordMap } from '../store/slices/records';
+import { createSelector } from './createSelector';
+import { settingsState, signedInProfile, teamsList } from './inputs';
+
+const { PART_TITLE_STYLE_DARK, PART_TITLE_STYLE_LIGHT, PART_TITLE_STYLE_PHONE, PART_TITLE_STYLE_TABLET } = constants;
+
+/** Which of a view's four style tables applies: theme part, then device part. */
+export const getStyleName = createSelector(
+  [(state) => settingsState(state).get('darkMode'), (state) => settingsState(state).get('isTablet')],
+  (darkMode, isTablet): StyleName =>
+    `${darkMode === true ? PART_TITLE_STYLE_DARK : PART_TITLE_STYLE_LIGHT}${isTablet === true ? PART_TITLE_STYLE_TABLET : PART_TITLE_STYLE_PHONE}`,
+);
+
+const membersOf = (team: RecordMap): unknown[] | undefined => {
+  const members = team.get('members');
+  if (List.isList(members)) return members.toArray();
+  return Array.isArray(members) ? members : undefined;
+};
+
+/** Ids of the teams, in list order, that have the signed-in administrator among their members (compared as text). */
+export const profileTeamsIds = createSelector([teamsList, (state) => signedInProfile(state).get('id')], (teams, myId) => {
+  if (myId === undefined || myId === null) return [];
+  const me = String(myId);
+  return teams
+    .filter((team) => membersOf(team)?.some((member) => String(member) === me) === true)
+    .map((team) => team.get('id'))
+    .toArray();
+});
