@@ -1,21 +1,27 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 import { recordError } from './crashReporter';
 
-const { PERMISSIONS, RESULTS } = PermissionsAndroid;
-const WRITE = PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+// Looked up when asked, not at load: other platforms (the web) have no Android permission table.
+const permissions = () => PermissionsAndroid.PERMISSIONS;
+const granted = () => PermissionsAndroid.RESULTS.GRANTED;
+const writePermission = () => permissions().WRITE_EXTERNAL_STORAGE;
 // Android 13 and later no longer grant the write permission; the three media reads stand in for it.
-const MEDIA_READS: Permission[] = [PERMISSIONS.READ_MEDIA_VIDEO, PERMISSIONS.READ_MEDIA_AUDIO, PERMISSIONS.READ_MEDIA_IMAGES];
+const mediaReads = (): Permission[] => [
+  permissions().READ_MEDIA_VIDEO,
+  permissions().READ_MEDIA_AUDIO,
+  permissions().READ_MEDIA_IMAGES,
+];
 
 const allGranted = (answers: Partial<Record<Permission, string>>) =>
-  MEDIA_READS.every((permission) => answers[permission] === RESULTS.GRANTED);
+  mediaReads().every((permission) => answers[permission] === granted());
 
 /** Asks for the external-storage permission on Android; true when granted. Never throws. */
 export async function askPermissionAndroid(): Promise<boolean> {
   try {
-    if ((await PermissionsAndroid.request(WRITE)) === RESULTS.GRANTED) return true;
-    const checks = await Promise.all(MEDIA_READS.map((permission) => PermissionsAndroid.check(permission)));
+    if ((await PermissionsAndroid.request(writePermission())) === granted()) return true;
+    const checks = await Promise.all(mediaReads().map((permission) => PermissionsAndroid.check(permission)));
     if (checks.every(Boolean)) return true;
-    return allGranted(await PermissionsAndroid.requestMultiple(MEDIA_READS));
+    return allGranted(await PermissionsAndroid.requestMultiple(mediaReads()));
   } catch (error) {
     recordError(error, { where: 'askPermissionAndroid' });
     return false;
@@ -25,7 +31,7 @@ export async function askPermissionAndroid(): Promise<boolean> {
 /** Whether storage may be used: the write permission already held, or granted when asked. */
 export async function hasStoragePermission(): Promise<boolean> {
   try {
-    if (await PermissionsAndroid.check(WRITE)) return true;
+    if (await PermissionsAndroid.check(writePermission())) return true;
   } catch (error) {
     recordError(error, { where: 'hasStoragePermission' });
   }
