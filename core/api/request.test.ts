@@ -143,6 +143,14 @@ describe('authorisation headers and refresh', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('rejects with no value, and records why, when the refresh token cannot be read', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    const { sent } = fakeServer(() => ok);
+    await expect(refreshTokens()).rejects.toBeUndefined();
+    expect(sent).toHaveLength(0);
+    expect(recentReports()).toEqual([expect.objectContaining({ context: { where: 'refreshTokens' } })]);
+  });
+
   it('on a first start sends the request with "Content-type" alone and records the failed refresh', async () => {
     const { sent } = fakeServer(() => ok);
     await api.getDataAction('/x');

@@ -27,8 +27,15 @@ export function handleRequestError(error: unknown): Promise<never> {
 let refreshing: Promise<void> | null = null;
 
 async function renewTokens(): Promise<void> {
-  const refreshToken = await readEntry(storageKeys.REFRESH_TOKEN);
-  const expiry = await readEntry(storageKeys.REFRESH_TOKEN_EXPIRATION);
+  let refreshToken: string | null;
+  let expiry: string | null;
+  try {
+    refreshToken = await readEntry(storageKeys.REFRESH_TOKEN);
+    expiry = await readEntry(storageKeys.REFRESH_TOKEN_EXPIRATION);
+  } catch (error) {
+    recordError(error, { where: 'refreshTokens' });
+    return Promise.reject(undefined);
+  }
   if (!refreshToken || expiryMillis(expiry) <= Date.now()) return Promise.reject(undefined);
   try {
     const { data } = await getDataAction(urls.REFRESH_TOKEN(refreshToken), undefined, {}, {}, false);
