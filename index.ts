@@ -1,21 +1,24 @@
 import { AppRegistry, Platform } from 'react-native';
 import 'react-native-gesture-handler';
-import AppRoot from './AppRoot';
 import { appConfig } from './core/appConfig';
 import { crashReporterConfig } from './core/constants';
 import { initCrashReporter } from './core/platform/crashReporter';
 
-if (Platform.OS === 'ios') initCrashReporter(crashReporterConfig);
+/* eslint-disable @typescript-eslint/no-require-imports -- each branch loads only what it shows */
 
-AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+// Builds made for the browser tests can show the icon gallery instead of the app.
+const showGallery =
+  Platform.OS === 'web' &&
+  process.env.EXPO_PUBLIC_TEST_GALLERY === '1' &&
+  window.location.search.includes('gallery=icons');
 
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  // Builds made for the browser tests can show the icon gallery instead of the app.
-  if (process.env.EXPO_PUBLIC_TEST_GALLERY === '1' && window.location.search.includes('gallery=icons')) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./e2e/gallery/mountGallery').mountGallery(rootTag);
-  } else {
-    AppRegistry.runApplication(appConfig.name, { rootTag });
+if (showGallery) {
+  require('./e2e/gallery/mountGallery').mountGallery(document.getElementById('root'));
+} else {
+  if (Platform.OS === 'ios') initCrashReporter(crashReporterConfig);
+  const AppRoot = require('./AppRoot').default;
+  AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
   }
 }
