@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { type Position, PositionError, positionErrorCodes, type PositionRequest, toPosition } from './position';
 
@@ -23,4 +24,25 @@ export async function getCurrentPosition(request: PositionRequest): Promise<Posi
   if (cached) return toPosition(cached);
   const accuracy = request.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
   return toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy }), request.timeout));
+}
+
+// Shown by Android before its own prompt when the user has refused once.
+const ANDROID_RATIONALE = Object.freeze({
+  title: 'BrenvikScheduling',
+  message: 'The app needs location access to continue working correctly',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+});
+
+/**
+ * Asks for location access while the app is in use: on Android the fine-location permission with
+ * its rationale, elsewhere the location service's when-in-use authorisation. True when granted.
+ */
+export async function askLocationPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, ANDROID_RATIONALE);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return (await Location.requestForegroundPermissionsAsync()).granted;
 }

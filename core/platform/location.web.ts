@@ -14,3 +14,8 @@ export function getCurrentPosition(request: PositionRequest): Promise<Position> 
     );
   });
 }
+
+/** Browsers ask on the first reading themselves; a refusal comes back as a failed reading. */
+export async function askLocationPermission(): Promise<boolean> {
+  return true;
+}
