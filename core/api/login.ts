@@ -4,6 +4,7 @@ import { recordError } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { fetchReachability } from '../platform/network';
 import { getStore } from '../store/liveStore';
+import { setPermission } from '../store/middlewares/logOutFlag';
 import { AuthDateManager } from './authDateManager';
 import { setToken } from './authToken';
 import { postDataAction, refreshTokens } from './request';
@@ -39,6 +40,8 @@ async function signIn(body: SignInBody): Promise<SignInAnswer> {
     const { permissions } = data;
     await keyValueStore.setItem(storageKeys.PERMISSION, typeof permissions === 'string' ? permissions : JSON.stringify(permissions));
     setToken(data.access_token);
+    // A new session: its own authorisation failures must be able to log out again.
+    setPermission(false);
     await AuthDateManager.saveCredentials(body.login, body.password);
     return data;
   } catch (error) {

@@ -6,22 +6,14 @@ import { common } from '../../actions/common';
 import { requests } from '../../actions/requests';
 import { recordError } from '../../platform/crashReporter';
 import { safeIncludes } from '../../utils/safeIncludes';
+import { getPermission, setPermission } from './logOutFlag';
 import type { AppAction, StoreState } from '../types';
 
-// True from a forced log-out until the user confirms the no-permissions alert.
-let logOutDispatched = false;
-
-export function getPermission(): boolean {
-  return logOutDispatched;
-}
-
-export function setPermission(value: boolean): void {
-  logOutDispatched = value;
-}
+export { getPermission, setPermission };
 
 function forceLogOut(dispatch: Dispatch<AppAction>, noRights: boolean): void {
-  if (logOutDispatched) return;
-  logOutDispatched = true;
+  if (getPermission()) return;
+  setPermission(true);
   dispatch(requests.cancelSync());
   dispatch(common.logOut({ noRights }));
 }

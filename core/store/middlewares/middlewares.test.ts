@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { setBaseUrl } from '../../api/httpClient';
 import { clearSecureEntries, fakeServer, fakeJwt, tokenAnswer } from '../../api/testing/fakeServer';
 import { AuthDateManager } from '../../api/authDateManager';
+import { login } from '../../api/login';
 import { clearReports } from '../../platform/crashReporter';
 import type { AppAction } from '../types';
 import { authErrorMiddleware, getPermission, setPermission } from './authErrorMiddleware';
@@ -99,5 +100,18 @@ describe('authorisation-error middleware', () => {
     expect(actions).toEqual([]);
     await settle();
     expect(actions).toEqual([{ type: 'CANCEL_SYNC' }, { type: 'LOG_OUT', payload: { noRights: false } }]);
+  });
+
+  it('after a forced log-out drops further refusals until a sign-in succeeds, then logs out again', async () => {
+    fakeServer(() => ({ status: 201, data: { ...tokenAnswer(fakeJwt({ id: 1 }), 'r'), permissions: {} } }));
+    const { store, actions } = storeWith(true);
+    store.dispatch(failure('GET_TASKS_ERROR', 401));
+    await settle();
+    store.dispatch(failure('GET_TASKS_ERROR', 403));
+    expect(actions).toEqual([{ type: 'CANCEL_SYNC' }, { type: 'LOG_OUT', payload: { noRights: false } }]);
+
+    await login('other', 'pw');
+    store.dispatch(failure('GET_TASKS_ERROR', 403));
+    expect(actions.slice(2)).toEqual([{ type: 'CANCEL_SYNC' }, { type: 'LOG_OUT', payload: { noRights: true } }]);
   });
 });
