@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import type { RecordMap } from '../../store/slices/records';
-import { createClockSelector, createSelector } from '../createSelector';
+import { createClockSelector } from '../createSelector';
 import { storedTasks } from '../inputs';
 import { startOfCurrentDay, taskTimeKey } from '../taskTime';
 
@@ -15,11 +15,12 @@ export const selectTasksForSynchronization = createClockSelector(
     }),
 );
 
-export const getRTasksIdsForSynchronization = createSelector([selectTasksForSynchronization], (tasks) =>
+// Clock selectors too: the same state may choose other tasks after midnight.
+export const getRTasksIdsForSynchronization = createClockSelector([selectTasksForSynchronization], (tasks) =>
   tasks.map((task) => task.get('id')).toArray(),
 );
 
-export const getNecessaryTicketsIdsForSynchronization = createSelector([selectTasksForSynchronization], (tasks) => {
+export const getNecessaryTicketsIdsForSynchronization = createClockSelector([selectTasksForSynchronization], (tasks) => {
   const ids: unknown[] = [];
   tasks.forEach((task) => {
     const info = task.get('related_ticket_info') as { get?: (key: string) => unknown; ticket_id?: unknown } | null | undefined;
