@@ -1,10 +1,12 @@
 import type { Reply, SentRequest } from '../../api/testing/fakeServer';
+import { Platform } from 'react-native';
 import { fileStore } from '../../platform/fileStore';
 import type { AppAction } from '../../store/types';
 import { getServicesSaga, getTicketAttachmentSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './supportSagas';
 import { loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
 
 jest.mock('../../platform/fileStore', () => ({ fileStore: { exists: jest.fn(), download: jest.fn() } }));
+jest.mock('../../platform/fileStorePermission', () => ({ hasStoragePermission: jest.fn(async () => false) }));
 
 const files = jest.mocked(fileStore);
 const watchers = [getTicketSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketAttachmentSaga, getServicesSaga];
@@ -72,6 +74,10 @@ describe('ticket files', () => {
     files.download.mockReset();
   });
 
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('skips files on the device, goes on after a failed download, and puts every record', async () => {
     const records = [record(1, 'photo.jpg'), record(2, 'a/../../b.pdf'), record(3, 'kept.txt')];
     files.exists.mockImplementation(async (path) => path.endsWith('3_3_kept.txt'));
@@ -85,6 +91,14 @@ describe('ticket files', () => {
       ['2', '3_2_b.pdf'],
     ]);
     expect(ofType('GET_TICKET_ATTACHMENT_SUCCESS')).toEqual([{ type: 'GET_TICKET_ATTACHMENT_SUCCESS', payload: { data: records, ticketId: 5 } }]);
+  });
+
+  it('on Android without the storage permission fetches no file and still puts the list', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { ofType } = await run({ type: 'GET_TICKET_ATTACHMENT_REQUEST', payload: { ticketId: 5 } }, ok([record(1, 'photo.jpg')]));
+    expect(files.exists).not.toHaveBeenCalled();
+    expect(files.download).not.toHaveBeenCalled();
+    expect(ofType('GET_TICKET_ATTACHMENT_SUCCESS')[0].payload.data).toHaveLength(1);
   });
 });
 
