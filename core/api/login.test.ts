@@ -61,14 +61,15 @@ describe('login', () => {
   });
 
   it.each([
-    ['the two-factor failure', TWO_FACTOR_FAILED, [{ type: 'DELETE_FINGERPRINT_REQUEST', payload: { id: undefined } }]],
-    ['another refusal', 'Wrong login or password', []],
-  ])('on %s tells the store to forget the fingerprint accordingly', async (_name, message, expected) => {
+    ['the two-factor failure of a fingerprint', TWO_FACTOR_FAILED, 'fp-1', [{ type: 'DELETE_FINGERPRINT_REQUEST', payload: { id: undefined } }]],
+    ['another refusal of a fingerprint', 'Wrong login or password', 'fp-1', []],
+    ['the two-factor failure of a sign-in without a fingerprint', TWO_FACTOR_FAILED, undefined, []],
+  ])('on %s tells the store to forget the fingerprint accordingly', async (_name, message, fingerprint, expected) => {
     const seen: AppAction[] = [];
     setStore(createStore((state: number = 0, action: AppAction) => (seen.push(action), state)));
     seen.length = 0;
     const { sent } = fakeServer(() => ({ status: 400, data: { error: { message } } }));
-    await expect(login('tech', 'pw', '000000')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(login('tech', 'pw', undefined, fingerprint)).rejects.toMatchObject({ response: { status: 400 } });
     expect(seen).toEqual(expected);
     expect(sent).toHaveLength(1);
   });

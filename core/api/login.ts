@@ -46,7 +46,9 @@ async function signIn(body: SignInBody): Promise<SignInAnswer> {
     return data;
   } catch (error) {
     recordError(error ?? new Error('The sign-in could not be completed'), { where: 'login' });
-    if (serverErrorMessage(error) === TWO_FACTOR_FAILED) {
+    // Only a fingerprint the server refused is forgotten: a sign-in that sent none (a silent
+    // one sends password alone) says nothing about the trusted device.
+    if (body.fingerprint !== undefined && serverErrorMessage(error) === TWO_FACTOR_FAILED) {
       getStore()?.dispatch(settings.setFingerprintDelete());
     }
     throw error;
