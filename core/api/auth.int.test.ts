@@ -29,6 +29,8 @@ const tokenRequests = () => server.control.log.entries().filter((entry) => entry
 it('signs in, lets the access token expire, and refreshes once for overlapping requests', async () => {
   server.control.setTokenLifetimes({ accessSeconds: 1 });
   await login('technician', 'technician');
+  // Tokens issued from now on live long, so the refreshed one cannot expire within this test.
+  server.control.setTokenLifetimes({ accessSeconds: 3600 });
   await new Promise((resolve) => setTimeout(resolve, 1100));
   server.control.log.clear();
 
