@@ -28,8 +28,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function logOutStore(reply: Reply, isConnected = true) {
-  const server = fakeServer((request) => {
-    events.push(`${request.method} ${request.url}`);
+  const server = fakeServer(async (request) => {
+    const saved = await AuthDateManager.getCredentials();
+    events.push(`${request.method} ${request.url}${saved === undefined ? '' : ' (credentials still saved)'}`);
     return reply;
   });
   const recorded = recordingStore([logOutSaga], isConnected);

@@ -27,12 +27,13 @@ export function* logOut(action: AppAction<{ noRights?: boolean } | undefined>) {
   if (action.payload?.noRights === true) {
     yield* step('alert', () => showNoRightsAlert(() => setPermission(false)));
   }
+  // Before the server's deletion, which may take until its time-out.
+  yield* step('credentials', AuthDateManager.resetGCredentials);
   const refreshToken: string | null | undefined = yield* step('read', () => readEntry(storageKeys.REFRESH_TOKEN));
   if (refreshToken) {
     yield* step('delete', () => deleteDataAction(`${urls.LOG_IN}/${refreshToken}`, undefined, {}, {}, false));
   }
   yield* step('tokens', removeTokens);
-  yield* step('credentials', AuthDateManager.resetGCredentials);
   yield* step('navigate', () => navigate(routes.SignIn));
   yield put({ type: actionTypes.common.RESET_APP });
 }
