@@ -8,6 +8,7 @@ import { CONTROL_BASE, handleControlRequest } from './controlRoutes';
 import { handleApiRequest, type ApiServices, type Route } from './router';
 import { createAuthService } from './routes/authService';
 import { routes } from './routes';
+import { serveFiles } from './routes/writesFiles';
 import { createDataSet } from './seed';
 import { serveStatic } from './static';
 
@@ -73,6 +74,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       handling = handleApiRequest(services, req, res, apiPath, url.search.slice(1));
     } else if (pathname === CONTROL_BASE || pathname.startsWith(`${CONTROL_BASE}/`)) {
       handling = handleControlRequest(control, req, res, pathname.slice(CONTROL_BASE.length));
+    } else if (pathname.startsWith('/files/')) {
+      handling = serveFiles(db, req, res, pathname);
     } else {
       handling = serveStatic(staticDir, req, res, pathname);
     }

@@ -1,0 +1,158 @@
+import { request as httpsRequest } from 'node:https';
+
+import { startDevServer, type DevServer } from '../app';
+import { authHeader, send } from '../testClient';
+
+let server: DevServer;
+let token: string;
+let secureToken: string;
+
+const signIn = async (login: string, code?: string) =>
+  (await send(`${server.apiBase}/admin/auth/tokens`, { method: 'POST', body: { auth_type: 'admin', login, password: login, code } })).data
+    .access_token as string;
+const api = (method: string, path: string, body?: unknown, as = token) => send(`${server.apiBase}${path}`, { method, body, token: as });
+
+// A multipart body as a browser or the app sends it, with its boundary.
+async function sendForm(path: string, form: FormData): Promise<{ status: number; data: any }> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const encoded = new Response(form);
+  const bytes = Buffer.from(await encoded.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const req = httpsRequest(
+      `${server.apiBase}${path}`,
+      {
+        method: 'POST',
+        rejectUnauthorized: false,
+        agent: false,
+        headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', Authorization: authHeader(token), 'Content-Length': bytes.length },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, data: text ? JSON.parse(text) : undefined }));
+      },
+    );
+    req.on('error', reject);
+    req.end(bytes);
+  });
+}
+
+function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    httpsRequest(url, { rejectUnauthorized: false, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, seed: 3 });
+  token = await signIn('technician');
+  secureToken = await signIn('secure', '123456');
+});
+afterAll(() => server.close());
+
+describe('task writes', () => {
+  it('creates a task and lists it, then changes it', async () => {
+    const created = await api('POST', '/admin/scheduling/tasks', { title: 'Splice fibre', project_id: '1', priority: 'priority_high', assignee: '1' });
+    expect(created.status).toBe(201);
+    expect(created.data).toMatchObject({ title: 'Splice fibre', project_id: 1, assignee: 1, priority: 'priority_high', is_archived: '0' });
+    const changed = await api('PUT', `/admin/scheduling/tasks/${created.data.id}`, { workflow_status_id: 2 });
+    expect(changed.data.workflow_status_id).toBe(2);
+    expect((await api('GET', `/admin/scheduling/tasks/${created.data.id}`)).data.workflow_status_id).toBe(2);
+  });
+
+  it.each([
+    ['no title', { project_id: 1 }, [{ field: 'title', message: 'Title cannot be blank.' }]],
+    ['an unknown project', { title: 'x', project_id: 999 }, [{ field: 'project_id', message: 'Project is invalid.' }]],
+  ])('refuses a task with %s as the real server does', async (_case, body, errors) => {
+    const answer = await api('POST', '/admin/scheduling/tasks', body);
+    expect(answer.status).toBe(422);
+    expect(answer.data).toEqual(errors);
+  });
+
+  it('adds, ticks and deletes checklist lines; a line is deleted at "task--line"', async () => {
+    const task = (await api('POST', '/admin/scheduling/tasks', { title: 'Lines', project_id: 1 })).data;
+    const line = await api('POST', '/admin/scheduling/tasks-checklist', { task_id: task.id, name: 'Measure' });
+    expect(line.status).toBe(201);
+    expect((await api('PUT', `/admin/scheduling/tasks-checklist/${task.id}`, { id: line.data.id, checked: '1' })).status).toBe(200);
+    const listed = await api('GET', `/admin/scheduling/tasks-checklist?main_attributes%5Btask_id%5D=${task.id}`);
+    expect(listed.data[0].items[0].tasks_item_status.checked).toBe('1');
+    expect((await api('DELETE', `/admin/scheduling/tasks-checklist/${task.id}--${line.data.id}`)).status).toBe(204);
+    expect((await api('DELETE', `/admin/scheduling/tasks-checklist/${task.id}--${line.data.id}`)).status).toBe(404);
+    expect((await api('DELETE', `/admin/scheduling/tasks-checklist/${task.id}`)).status).toBe(404);
+  });
+});
+
+describe('comments and worklogs', () => {
+  it('takes a multipart comment and deletes it', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ task_id: '1', user_id: '1', created_at: '2024-05-17 14:05:09', comment: '<p>Hi</p>' })) form.append(name, value);
+    const created = await sendForm('/admin/scheduling/tasks-comments', form);
+    expect(created.status).toBe(201);
+    const listed = await api('GET', '/admin/scheduling/tasks-comments?main_attributes%5Btask_id%5D=1');
+    expect(listed.data.find((comment: { id: number }) => comment.id === created.data.id)).toMatchObject({ comment: '<p>Hi</p>', created_at: '2024-05-17 14:05:09' });
+    expect((await api('DELETE', `/admin/scheduling/tasks-comments/${created.data.id}`)).status).toBe(204);
+  });
+
+  it('takes a worklog with time in whole seconds only', async () => {
+    const body = { task_id: 1, user_id: 1, created_at: '2024-05-17 14:05:09', started_at: '2024-05-17 12:30:00', time_spent: 5400, description: 'x', is_manual: true };
+    const created = await api('POST', '/admin/scheduling/tasks-worklogs', body);
+    expect(created.status).toBe(201);
+    expect((await api('POST', '/admin/scheduling/tasks-worklogs', { ...body, time_spent: '5400' })).status).toBe(422);
+    expect((await api('DELETE', `/admin/scheduling/tasks-worklogs/${created.data.id}`)).status).toBe(204);
+  });
+});
+
+describe('attachments', () => {
+  it('stores uploaded bytes and serves them on the same origin without authorisation', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 3, 250]);
+    const form = new FormData();
+    form.append('task_id', '1');
+    form.append('user_id', '1');
+    form.append('files[]', new Blob([bytes], { type: 'image/jpeg' }), '../../evil.jpg');
+    form.append('files[]', new Blob(['notes'], { type: 'text/plain' }), 'b.txt');
+    const uploaded = await sendForm('/admin/scheduling/tasks-attachments', form);
+    expect(uploaded.status).toBe(201);
+    expect(uploaded.data.files).toHaveLength(2);
+    const listed = await api('GET', '/admin/scheduling/tasks-attachments?main_attributes%5Btask_id%5D=1');
+    const record = listed.data.find((file: { id: number }) => file.id === uploaded.data.files[0]);
+    expect(record.filename_original).toBe('evil.jpg');
+    expect(record.download_link.startsWith(`${server.origin}/files/uploads/`)).toBe(true);
+    const fetched = await download(record.download_link);
+    expect(fetched).toMatchObject({ status: 200, type: 'image/jpeg' });
+    expect(fetched.bytes.equals(bytes)).toBe(true);
+
+    expect((await api('DELETE', `/admin/scheduling/tasks-attachments/${record.id}`)).status).toBe(204);
+    expect((await download(record.download_link)).status).toBe(404);
+  });
+
+  it('serves the seeded files and nothing outside them', async () => {
+    const seeded = (await api('GET', '/admin/scheduling/tasks-attachments?limit=1')).data[0];
+    const fetched = await download(seeded.download_link);
+    expect(fetched.status).toBe(200);
+    expect(fetched.bytes.length).toBeGreaterThan(0);
+    expect((await download(`${server.origin}/files/uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect((await download(`${server.origin}/files/tasks/999999/none.jpg`)).status).toBe(404);
+  });
+});
+
+describe('task timer', () => {
+  const timer = (taskId: number, action: string, as = token) => api('PUT', `/admin/scheduling/task-timer/${taskId}`, { action, admin_id: 1 }, as);
+
+  it('runs one tracker per administrator, pauses and stops', async () => {
+    expect((await timer(5, 'start')).data.status).toBe('running');
+    const refused = await timer(6, 'start');
+    expect(refused.status).toBe(422);
+    expect(refused.data[0].message).toBe('You have already started working on task #5');
+    expect((await timer(6, 'start', secureToken)).data.status).toBe('running');
+    await timer(5, 'pause');
+    expect((await timer(5, 'status')).data).toMatchObject({ status: 'paused', started_at: '0000-00-00 00:00:00', task_id: 5 });
+    expect((await timer(6, 'start')).data.status).toBe('running');
+    expect((await timer(6, 'stop')).data.status).toBe('stopped');
+    expect((await timer(7, 'jump')).status).toBe(422);
+  });
+});

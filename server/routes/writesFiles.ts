@@ -1,0 +1,106 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import mimeDb from 'mime-db';
+
+import type { AuthorisedContext, Reply, Route } from '../router';
+import type { DataSet } from '../seed';
+import { db, findTask, nextId, readMultipart } from './writesSupport';
+
+// Uploaded files live on disk, out of git; their download links are paths of this same origin.
+export const UPLOADS_DIR = path.join(__dirname, '..', '.uploads');
+const UPLOADS_PATH = '/files/uploads/';
+
+// A client's file name as a plain base name that cannot leave the uploads folder.
+function safeName(name: string): string {
+  const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.').replace(/^\.+$/, '');
+  return base.slice(-200) || 'file';
+}
+
+async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
+  const { fields, files } = await readMultipart(ctx);
+  const task = findTask(ctx, fields.task_id);
+  if (!task) return ctx.invalid([{ field: 'task_id', message: 'Task is invalid.' }]);
+  const parts = files.filter((file) => file.field === 'files[]');
+  if (parts.length === 0) return ctx.invalid([{ field: 'files', message: 'Files cannot be blank.' }]);
+  await mkdir(UPLOADS_DIR, { recursive: true });
+  const attachments = db(ctx).attachments;
+  const ids: number[] = [];
+  for (const part of parts) {
+    const id = nextId(attachments);
+    const name = safeName(part.name);
+    const stored = `${randomUUID()}_${name}`;
+    await writeFile(path.join(UPLOADS_DIR, stored), part.bytes);
+    const link = `${UPLOADS_PATH}${encodeURIComponent(stored)}`;
+    const image = part.type.startsWith('image/');
+    attachments.push({
+      id,
+      task_id: task.id,
+      comment_id: 0,
+      filename_original: name,
+      filename_uploaded: stored,
+      download_link: link,
+      download_api_link: link,
+      thumbnail_link: image ? link : '',
+      has_thumbnail: image,
+      hash_id: stored.slice(0, 8),
+      type: 'scheduling_task_comment_attachment',
+    });
+    ids.push(id);
+  }
+  return ctx.json({ files: ids }, 201);
+}
+
+async function deleteAttachment(ctx: AuthorisedContext): Promise<Reply> {
+  const attachments = db(ctx).attachments;
+  const index = attachments.findIndex((row) => String(row.id) === ctx.params.id);
+  if (index < 0) return ctx.error(404, 'Attachment not found');
+  const [removed] = attachments.splice(index, 1);
+  if (removed.download_link.startsWith(UPLOADS_PATH)) await rm(path.join(UPLOADS_DIR, removed.filename_uploaded), { force: true });
+  return ctx.json(undefined, 204);
+}
+
+export const attachmentWriteRoutes: Route[] = [
+  { method: 'POST', path: '/admin/scheduling/tasks-attachments', handler: uploadAttachments },
+  { method: 'DELETE', path: '/admin/scheduling/tasks-attachments/:id', handler: deleteAttachment },
+];
+
+function typeOf(name: string): string {
+  const extension = path.extname(name).slice(1).toLowerCase();
+  const found = Object.entries(mimeDb).find(([, entry]) => entry.extensions?.includes(extension));
+  return found ? found[0] : 'application/octet-stream';
+}
+
+// Seeded files have no bytes of their own: each answers a short text naming it, the same every time.
+function seededBytes(db: DataSet, pathname: string): Buffer | null {
+  const links = [...db.attachments.flatMap((file) => [file.download_link, file.thumbnail_link]), ...db.ticketAttachments.map((file) => file.download_link)];
+  return links.includes(pathname) ? Buffer.from(`File ${pathname} of the development server\n`) : null;
+}
+
+async function uploadedBytes(pathname: string): Promise<Buffer | null> {
+  let name: string;
+  try {
+    name = decodeURIComponent(pathname.slice(UPLOADS_PATH.length));
+  } catch {
+    return null;
+  }
+  if (name !== safeName(name)) return null;
+  return readFile(path.join(UPLOADS_DIR, name)).catch(() => null);
+}
+
+/** Answers GET "/files/...": uploaded files from disk and the seeded ones, without authorisation. */
+export async function serveFiles(db: DataSet, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const bytes = pathname.startsWith(UPLOADS_PATH) ? await uploadedBytes(pathname) : seededBytes(db, pathname);
+  if (!bytes) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found\n');
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': typeOf(pathname), 'Content-Length': String(bytes.length) });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
