@@ -1,0 +1,84 @@
+import { Agent } from 'node:https';
+import { startDevServer, type DevServer } from '../../../server/app';
+import { localhostCertificate } from '../../../server/certificate';
+import { httpClient } from '../../api/httpClient';
+import { login } from '../../api/login';
+import { urlsActions } from '../../api/urlsActions';
+import { filesystem } from '../../constants';
+import type { FileStore } from '../../platform/fileStoreTypes';
+import { loadStore, until } from '../loads/testing/loadStore';
+import * as fileStoreModule from '../../platform/fileStore';
+import {
+  clearTempAttachmentsSaga,
+  copyUploadedAttachmentsSaga,
+  downloadTasksAttachmentsFilesSaga,
+  getTasksAttachmentsSaga,
+  putTasksAttachmentsSaga,
+  uploadTasksAttachmentsSaga,
+} from './attachmentSagas';
+
+// Files as bytes in memory; downloads go through the app's HTTP client, which trusts the server's certificate.
+jest.mock('../../platform/fileStore', () => {
+  const files = new Map<string, Buffer>();
+  const fileStore: FileStore = {
+    exists: async (path) => files.has(path) || [...files.keys()].some((key) => key.startsWith(`${path}/`)),
+    copy: async (from, to) => {
+      const bytes = files.get(from);
+      if (!bytes) throw new Error(`No file at ${from}`);
+      files.set(to, bytes);
+    },
+    download: async (url, to) => {
+      const { httpClient: client } = require('../../api/httpClient');
+      const answer = await client.get(url, { responseType: 'arraybuffer' });
+      files.set(to, Buffer.from(answer.data));
+    },
+    remove: async (path) => {
+      for (const key of [...files.keys()]) if (key === path || key.startsWith(`${path}/`)) files.delete(key);
+    },
+    list: async (folder) => [...files.keys()].filter((key) => key.startsWith(`${folder}/`)).map((key) => key.slice(folder.length + 1)),
+    viewUri: async (path) => path,
+    appendToForm: async (form, field, path, type, name) => {
+      form.append(field, new Blob([new Uint8Array(files.get(path) ?? [])], { type }), name);
+    },
+  };
+  return { fileStore, files };
+});
+const { files } = fileStoreModule as unknown as { files: Map<string, Buffer> };
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  httpClient.defaults.adapter = 'http';
+  httpClient.defaults.httpsAgent = new Agent({ ca: (await localhostCertificate()).cert });
+  await urlsActions.addUrl(`localhost:${server.port}`);
+  await login('technician', 'technician');
+});
+
+afterAll(() => server.close());
+
+it('uploads a picked photo to the development server and downloads the same bytes again', async () => {
+  const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 64 }, (_, i) => i), 0xff, 0xd9]);
+  files.set('/picker/cache/photo.jpg', photo);
+  const { store, ofType } = loadStore([
+    getTasksAttachmentsSaga,
+    downloadTasksAttachmentsFilesSaga,
+    uploadTasksAttachmentsSaga,
+    putTasksAttachmentsSaga,
+    clearTempAttachmentsSaga,
+    copyUploadedAttachmentsSaga,
+  ]);
+  store.dispatch({ type: 'ADD_TASKS_ATTACHMENTS_REQUEST', payload: { images: { path: '/picker/cache/photo.jpg' }, taskId: 3, userId: 1 } });
+  await until(() => ofType('SET_TASKS_ATTACHMENTS_SENT_TO_SERVER').length > 0 || ofType('POST_TASK_ATTACHMENT_ERROR').length > 0, 5000);
+  expect(ofType('POST_TASK_ATTACHMENT_ERROR')).toEqual([]);
+  const [uploaded] = ofType('UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED')[0].payload.filesWithIdsArr;
+  const localCopy = `${filesystem.pathToAttachments}/3_${uploaded.idOnServer}_${uploaded.filename_original}`;
+  expect(files.get(localCopy)?.equals(photo)).toBe(true);
+
+  // Without the local copy the next list load fetches the file from its download link.
+  files.delete(localCopy);
+  store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 3 } });
+  await until(() => files.has(localCopy), 5000);
+  expect(files.get(localCopy)?.equals(photo)).toBe(true);
+  expect([...files.keys()].some((key) => key.startsWith(filesystem.pathToTempAttachments))).toBe(false);
+});
