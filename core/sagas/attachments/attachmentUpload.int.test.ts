@@ -5,7 +5,6 @@ import { httpClient } from '../../api/httpClient';
 import { login } from '../../api/login';
 import { urlsActions } from '../../api/urlsActions';
 import { filesystem } from '../../constants';
-import type { FileStore } from '../../platform/fileStoreTypes';
 import { loadStore, until } from '../loads/testing/loadStore';
 import * as fileStoreModule from '../../platform/fileStore';
 import {
@@ -17,32 +16,7 @@ import {
   uploadTasksAttachmentsSaga,
 } from './attachmentSagas';
 
-// Files as bytes in memory; downloads go through the app's HTTP client, which trusts the server's certificate.
-jest.mock('../../platform/fileStore', () => {
-  const files = new Map<string, Buffer>();
-  const fileStore: FileStore = {
-    exists: async (path) => files.has(path) || [...files.keys()].some((key) => key.startsWith(`${path}/`)),
-    copy: async (from, to) => {
-      const bytes = files.get(from);
-      if (!bytes) throw new Error(`No file at ${from}`);
-      files.set(to, bytes);
-    },
-    download: async (url, to) => {
-      const { httpClient: client } = require('../../api/httpClient');
-      const answer = await client.get(url, { responseType: 'arraybuffer' });
-      files.set(to, Buffer.from(answer.data));
-    },
-    remove: async (path) => {
-      for (const key of [...files.keys()]) if (key === path || key.startsWith(`${path}/`)) files.delete(key);
-    },
-    list: async (folder) => [...files.keys()].filter((key) => key.startsWith(`${folder}/`)).map((key) => key.slice(folder.length + 1)),
-    viewUri: async (path) => path,
-    appendToForm: async (form, field, path, type, name) => {
-      form.append(field, new Blob([new Uint8Array(files.get(path) ?? [])], { type }), name);
-    },
-  };
-  return { fileStore, files };
-});
+jest.mock('../../platform/fileStore', () => require('../../platform/testing/memoryFileStore').memoryFileStoreModule());
 const { files } = fileStoreModule as unknown as { files: Map<string, Buffer> };
 
 let server: DevServer;

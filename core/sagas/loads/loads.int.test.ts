@@ -12,8 +12,11 @@ import { clearSecureEntries } from '../../api/testing/fakeServer';
 import { urlsActions } from '../../api/urlsActions';
 import { configureStore, type ConfiguredStore } from '../../store/configureStore';
 import type { StoreState } from '../../store/types';
-import { rootSagas } from '../rootSagas';
 import { until } from './testing/loadStore';
+import * as fileStoreModule from '../../platform/fileStore';
+
+jest.mock('../../platform/fileStore', () => require('../../platform/testing/memoryFileStore').memoryFileStoreModule());
+const { files } = fileStoreModule as unknown as { files: globalThis.Map<string, Buffer> };
 
 let server: DevServer;
 let store: ConfiguredStore;
@@ -69,9 +72,8 @@ it('loads the common data and the tasks of the six queries', async () => {
   expect([...stored].filter((id) => !projectIds.has(byId.get(id)?.project_id ?? -1))).toEqual([]);
 });
 
-it('runs a full synchronisation whose stages all succeed', async () => {
-  const withAttachments = rootSagas.some((saga) => saga.name === 'getTasksAttachmentsSaga');
-  const expected = withAttachments ? 12 : 11;
+it('runs a full synchronisation whose 12 stages all succeed and fetches the attachment files', async () => {
+  const expected = 12;
   const level = (field: string) => store.getState().getIn(['requests', field]) as number;
   store.dispatch(requests.syncRequests());
   await until(() => level('syncStageSucessLevel') + level('syncStageErrorLevel') >= expected, 20000);
@@ -82,4 +84,10 @@ it('runs a full synchronisation whose stages all succeed', async () => {
   expect((state.getIn(['tasksComments', 'comments']) as Map<unknown, unknown>).size).toBeGreaterThan(0);
   expect((state.getIn(['tasksActivities', 'activities']) as Map<unknown, unknown>).size).toBeGreaterThan(0);
   expect(state.get('tickets').delete('isLoading').delete('error').size).toBeGreaterThan(0);
+
+  // The attachment lists of the chosen tasks were loaded and their files fetched onto the device.
+  const listed = (state.getIn(['tasksAttachments', 'attachments']) as Map<unknown, List<unknown>> | undefined) ?? Map();
+  expect(listed.size).toBeGreaterThan(0);
+  await until(() => files.size > 0, 10000);
+  expect([...files.keys()].every((path) => path.includes('/Scheduler/attachments/'))).toBe(true);
 }, 30000);
