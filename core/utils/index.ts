@@ -15,5 +15,11 @@ export { setColorFromStartToEnd } from './setColorFromStartToEnd';
 export { textToRGB } from './textToRGB';
 export { toast } from './toast';
 
+// Shared functions that live with their own areas, offered here so callers have one place to import from.
+export { AuthDateManager } from '../api/authDateManager';
+export { sendPhotoFromCamera, sendPhotosFromLibrary } from '../platform/imagePicker';
+export { getTasksParams, getTasksRequests } from '../sagas/loads/taskQueries';
+export { parseActivity } from '../selectors/tasks/parseActivity';
+
 export const mapHetpers = Object.freeze({ distance });
 export const servicesHelpers = Object.freeze({ isPasswordHidden });
