@@ -1,0 +1,234 @@
+import './nodeStubs';
+import os from 'node:os';
+import { performance } from 'node:perf_hooks';
+import { List } from 'immutable';
+import Supercluster from 'supercluster';
+import { actionTypes } from '../core/constants';
+import type { KeyValueStore } from '../core/platform/keyValueStore';
+import { readSavedState, savedSliceKey } from '../core/store/persistence/persistence';
+import { restoreHooks } from '../core/store/persistence/restoreHooks';
+import { serialize } from '../core/store/persistence/stateCodec';
+import { rootReducer, sliceKeys } from '../core/store/rootReducer';
+import type { StoreState } from '../core/store/types';
+import { dateItems } from '../core/selectors/calendar/agenda';
+import { calendarMarkedDates } from '../core/selectors/calendar/markedDates';
+import * as dashboard from '../core/selectors/dashboard';
+import { mapViewState } from '../core/selectors/inputs';
+import {
+  notScheduledTasks,
+  notScheduledTasksAssignedDirectly,
+  notScheduledTasksAssignedToTeam,
+  notScheduledTasksForUser,
+  selectTasksByProjectUnscheduled,
+} from '../core/selectors/tasks/lists';
+import { mapMarkersVariant, selectMapMarkers, selectMapMarkersFilter } from '../core/selectors/tasks/mapMarkers';
+import {
+  scheduledTasksActualSectionList,
+  scheduledTasksAssignedDirectlyActualSectionList,
+  scheduledTasksAssignedToTeamActualSectionList,
+  scheduledTasksAssignedToUserActualSectionList,
+  selectTasksByProjectScheduled,
+} from '../core/selectors/tasks/sections';
+import { currentDay } from '../core/selectors/taskTime';
+import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
+import { buildData, TASK_COUNT } from './fixture';
+import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
+
+/*
+ * Figures of the selectors, the map clustering and the restore of the saved state over 10,000
+ * tasks. Each figure is the median of several runs after two warm-up runs.
+ */
+
+type AnySelector = ((state: StoreState, arg?: unknown) => unknown) & {
+  resultFunc?: (...inputs: unknown[]) => unknown;
+  dependencies?: AnySelector[];
+};
+
+/** The same derivation without memoisation, as a screen computing it on every redraw would run it. */
+function plain(selector: AnySelector, state: StoreState, arg?: unknown): unknown {
+  if (!selector.resultFunc || !selector.dependencies) return selector(state, arg);
+  return selector.resultFunc(...selector.dependencies.map((input) => plain(input, state, arg)));
+}
+
+interface Row {
+  name: string;
+  state: StoreState;
+  call: (state: StoreState) => unknown;
+  plain: (state: StoreState) => unknown;
+}
+
+const one = (name: string, state: StoreState, selector: AnySelector, arg?: unknown): Row => ({
+  name,
+  state,
+  call: (s) => selector(s, arg),
+  plain: (s) => plain(selector, s, arg),
+});
+
+const pair = (name: string, state: StoreState, [a, argA]: [AnySelector, unknown?], [b, argB]: [AnySelector, unknown?]): Row => ({
+  name,
+  state,
+  call: (s) => [a(s, argA), b(s, argB)],
+  plain: (s) => [plain(a, s, argA), plain(b, s, argB)],
+});
+
+const { tasks: taskTypes, map: mapTypes } = actionTypes;
+
+function rows(base: StoreState, customerId: unknown): Row[] {
+  const list: Row[] = [];
+  for (const [name, selector] of Object.entries(dashboard)) list.push(one(`dashboard ${name}`, base, selector as AnySelector));
+  const sorts: [string, string][] = [
+    ['status', taskTypes.TASKS_STATUS_SORT],
+    ['priority', taskTypes.TASKS_PRIORITY_SORT],
+    ['date', taskTypes.TASKS_DATE_SORT],
+  ];
+  for (const [sortName, type] of sorts) {
+    const sorted = dispatched(base, { type });
+    const project = { projectId: '1' };
+    list.push(
+      pair(`backlog all, ${sortName} sort`, sorted, [scheduledTasksActualSectionList], [notScheduledTasks]),
+      pair(`backlog my tasks, ${sortName} sort`, sorted, [scheduledTasksAssignedDirectlyActualSectionList], [notScheduledTasksAssignedDirectly]),
+      pair(`backlog my team, ${sortName} sort`, sorted, [scheduledTasksAssignedToTeamActualSectionList], [notScheduledTasksAssignedToTeam]),
+      pair(`backlog customer, ${sortName} sort`, sorted, [scheduledTasksAssignedToUserActualSectionList, customerId], [notScheduledTasksForUser, customerId]),
+      pair(`backlog project, ${sortName} sort`, sorted, [selectTasksByProjectScheduled, project], [selectTasksByProjectUnscheduled, project]),
+    );
+  }
+  list.push(one('calendar calendarMarkedDates', base, calendarMarkedDates), one('calendar dateItems', base, dateItems, { selectedDay: currentDay() }));
+  const mapModes: [string, { type: string; payload?: unknown }][] = [
+    ['all', { type: mapTypes.SHOW_MAP_ALL_TASKS }],
+    ['scheduled', { type: mapTypes.SHOW_MAP_SCHEDULED_TASKS }],
+    ['unscheduled', { type: mapTypes.SHOW_MAP_NOT_SCHEDULED_TASKS }],
+    ['my tasks', { type: mapTypes.SHOW_MAP_ALL_MY_TASKS }],
+    ['my team', { type: mapTypes.SHOW_MAP_ALL_TEAM_TASKS }],
+    ['customer', { type: mapTypes.SHOW_MAP_CERTAIN_USER_TASKS, payload: { userId: customerId } }],
+  ];
+  for (const [modeName, action] of mapModes) {
+    const state = dispatched(base, action);
+    list.push({
+      name: `map selectMapMarkersFilter, ${modeName}`,
+      state,
+      call: (s) => selectMapMarkersFilter(s),
+      plain: (s) => plain(mapMarkersVariant(mapViewState(s)) as AnySelector, s),
+    });
+  }
+  list.push(one('map selectMapMarkers, all', base, selectMapMarkers));
+  return list;
+}
+
+const pad = (text: string, width: number) => text.padEnd(width);
+const padLeft = (text: string, width: number) => text.padStart(width);
+
+function selectorTable(base: StoreState, customerId: unknown): string[] {
+  const coldLimit = FRAME_MS / 10;
+  const notes: string[] = [];
+  console.log(
+    `\n${pad('selector (cold: after a new task list)', 44)}${padLeft('cold ms', 10)}${padLeft('re-read µs', 12)}${padLeft('ratio', 10)}${padLeft('plain ms', 10)}  cold<${coldLimit.toFixed(2)}ms   re-read≥100×`,
+  );
+  for (const row of rows(base, customerId)) {
+    const tasks = (row.state.getIn(['tasks', 'tasks']) as List<unknown>).toArray();
+    // A new task list, as after a load: every task selector recomputes from the new list.
+    const fresh = () => row.state.setIn(['tasks', 'tasks'], List(tasks));
+    const cold = timeMedian(row.call, fresh);
+    // A redraw after a change elsewhere: a new state whose task slices are unchanged.
+    const a = fresh();
+    const b = a.setIn(['settings', 'orientation'], 'LANDSCAPE');
+    row.call(a);
+    const reread = timeBatchedMedian((i) => row.call(i % 2 ? b : a));
+    const plainTime = timeMedian(row.plain, fresh);
+    const ratio = cold / reread;
+    const coldVerdict = under(cold, coldLimit);
+    const ratioVerdict = atLeast(ratio, 100);
+    console.log(
+      `${pad(row.name, 44)}${padLeft(ms(cold), 10)}${padLeft((reread * 1000).toFixed(2), 12)}${padLeft(`${ratio.toFixed(0)}×`, 10)}${padLeft(ms(plainTime), 10)}  ${pad(coldVerdict, 12)}${ratioVerdict}`,
+    );
+    if (coldVerdict !== 'PASS') notes.push(`${row.name}: cold ${ms(cold)} ms, ${coldVerdict.slice(5)} the ${coldLimit.toFixed(2)} ms target`);
+    if (ratioVerdict !== 'PASS') notes.push(`${row.name}: re-read only ${ratio.toFixed(0)}× faster than cold`);
+  }
+  return notes;
+}
+
+function clusteringFigures(markers: { latitude: number; longitude: number; id: unknown }[]): string[] {
+  const limit = FRAME_MS / 4;
+  const points = markers.map((marker) => ({
+    type: 'Feature' as const,
+    properties: { id: marker.id },
+    geometry: { type: 'Point' as const, coordinates: [marker.longitude, marker.latitude] },
+  }));
+  const build = () => new Supercluster({ radius: 60, maxZoom: 17 }).load(points);
+  const index = build();
+  // Camera moves around the data's centre, from the whole city down to a street.
+  const moves = Array.from({ length: 24 }, (_, i) => {
+    const zoom = 10 + (i % 8);
+    const span = (360 / 2 ** zoom) * (400 / 256);
+    const lon = 2.17 + Math.sin(i) * 0.05;
+    const lat = 41.4 + Math.cos(i) * 0.05;
+    return { bbox: [lon - span / 2, lat - span, lon + span / 2, lat + span] as [number, number, number, number], zoom };
+  });
+  const perMove = timeBatchedMedian((i) => index.getClusters(moves[i % moves.length].bbox, moves[i % moves.length].zoom), moves.length * 10);
+  const loadTime = timeMedian(build, () => undefined);
+  const rebuildAndQuery = loadTime + perMove;
+  console.log(`\nclustering ${points.length} markers (supercluster, radius 60, zoom 10–17)`);
+  console.log(`  per camera move (index kept)          ${padLeft(ms(perMove), 10)} ms   target <${limit.toFixed(2)} ms: ${under(perMove, limit)}`);
+  console.log(`  index build (once per marker change)  ${padLeft(ms(loadTime), 10)} ms`);
+  console.log(`  build + query, if rebuilt every move  ${padLeft(ms(rebuildAndQuery), 10)} ms   target <${limit.toFixed(2)} ms: ${under(rebuildAndQuery, limit)}`);
+  const notes: string[] = [];
+  if (perMove > limit) notes.push(`clustering per move ${ms(perMove)} ms, ${under(perMove, limit).slice(5)} the target`);
+  if (rebuildAndQuery > limit) {
+    notes.push(`rebuilding the cluster index costs ${ms(loadTime)} ms: build it when the markers change, not on each camera move`);
+  }
+  return notes;
+}
+
+function memoryStore(): KeyValueStore {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+    getAllKeys: async () => [...items.keys()],
+  };
+}
+
+async function restoreFigures(state: StoreState): Promise<string[]> {
+  const saved = sliceKeys.filter((key) => key !== 'form');
+  const initial = rootReducer(undefined, { type: '@@bench/INIT' });
+  const initialSlices = Object.fromEntries(saved.map((key) => [key, initial.get(key)]));
+  const storage = memoryStore();
+  const texts = saved.map((key) => serialize(state.get(key)));
+  await Promise.all(saved.map((key, i) => storage.setItem(savedSliceKey(key), texts[i])));
+  const size = texts.reduce((sum, text) => sum + text.length, 0);
+  const restore = await timeMedianAsync(() => readSavedState(storage, initialSlices, restoreHooks));
+  const bare = timeMedian(() => texts.map((text) => JSON.parse(text)), () => undefined);
+  const ratio = restore / bare;
+  console.log(`\ncold restore of the saved state (${(size / 1e6).toFixed(1)} MB of JSON text in ${saved.length} slices)`);
+  console.log(`  restore into the store's slices       ${padLeft(ms(restore), 10)} ms`);
+  console.log(`  bare JSON.parse of the same text      ${padLeft(ms(bare), 10)} ms`);
+  console.log(`  ratio                                 ${padLeft(`${ratio.toFixed(2)}×`, 10)}      target <2×: ${under(ratio, 2)}`);
+  return ratio > 2 ? [`restore takes ${ratio.toFixed(2)}× the bare parse, ${under(ratio, 2).slice(5)} the 2× target`] : [];
+}
+
+async function main() {
+  const cpus = os.cpus();
+  console.log(`benchmark: ${TASK_COUNT} tasks; node ${process.version}; ${cpus.length} cores (${os.availableParallelism()} available), ${cpus[0]?.model ?? 'unknown cpu'}`);
+  console.log(`each figure: median of ${RUNS} runs after 2 warm-up runs; frame = ${FRAME_MS.toFixed(1)} ms`);
+  const started = performance.now();
+  const data = buildData();
+  const base = loadedState(data);
+  console.log(`state built through the reducers in ${ms(performance.now() - started)} ms`);
+  const customerId = data.tasks?.[0].related_customer_id;
+  const notes = [
+    ...selectorTable(base, customerId),
+    ...clusteringFigures(selectMapMarkersFilter(base)),
+    ...(await restoreFigures(base)),
+  ];
+  console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
