@@ -15,6 +15,9 @@ export function orderPosts(posts: readonly QueuedRequest[], taskCreationUrl: str
   return [...creates, ...posts.filter((post) => post.url !== taskCreationUrl)];
 }
 
+/** Whether a value can stand for a record's id. */
+export const isId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 const ID_CHARACTER = /[\w-]/;
 const touchesId = (character: string | undefined) => character !== undefined && ID_CHARACTER.test(character);
 
@@ -34,6 +37,8 @@ function replaceIn(text: string, temporaryId: string, serverId: string): string 
 /** Every occurrence of the temporary id in texts, at any depth; a value that is the id itself becomes the server's. */
 function replaceValue(value: unknown, temporaryId: string, serverId: unknown): unknown {
   if (typeof value === 'string') return value === temporaryId ? serverId : replaceIn(value, temporaryId, String(serverId));
+  // A temporary id made of digits may stand in the record as a number.
+  if (typeof value === 'number') return String(value) === temporaryId ? serverId : value;
   if (Array.isArray(value)) return value.map((item) => replaceValue(item, temporaryId, serverId));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, replaceValue(item, temporaryId, serverId)]));
@@ -46,7 +51,7 @@ function replaceValue(value: unknown, temporaryId: string, serverId: unknown): u
  * holds exactly the temporary id takes the server's id as the server gave it.
  */
 export function replaceTemporaryId(request: QueuedRequest, temporaryId: unknown, serverId: unknown): QueuedRequest {
-  if (temporaryId === undefined || temporaryId === null || temporaryId === '') return request;
+  if (!isId(temporaryId)) return request;
   const from = String(temporaryId);
   const to = String(serverId);
   return {

@@ -103,6 +103,26 @@ describe('replay of the saved write requests', () => {
     expect([queue(store.getState(), 'postRequests'), queue(store.getState(), 'othersRequests')]).toEqual([[], []]);
   });
 
+  it('a temporary id of digits is replaced also where a record holds it as a number', async () => {
+    const create: QueuedRequest = { url: TASKS, method: 'post', data: { id: 1700000000001, title: 'New line' } };
+    const comment: QueuedRequest = { url: `${BASE}/admin/scheduling/tasks-comments`, method: 'post', data: { id: 'temp_c', task_id: 1700000000001 } };
+    const change: QueuedRequest = { url: `${TASKS}/1700000000001`, method: 'put', data: '{"parent_task_id":1700000000001}' };
+    const { sent } = await run(queued([comment, create], [change]), () => ({ status: 201, data: { id: 101 } }));
+    expect(sent.map((request) => [request.url, JSON.parse(String(request.data))])).toEqual([
+      [TASKS, { title: 'New line' }],
+      [`${BASE}/admin/scheduling/tasks-comments`, { task_id: 101 }],
+      [`${TASKS}/101`, { parent_task_id: 101 }],
+    ]);
+  });
+
+  it('a creation confirmed without an id fails the run before anything naming its temporary id goes out', async () => {
+    const { sent, actions, store } = await run(queued([commentOnA, createA], [changeA]), () => ({ status: 201, data: {} }));
+    expect(sent.map((request) => request.url)).toEqual([TASKS]);
+    expect(actions.map((action) => action.type)).not.toContain('LOAD_COMMON_DATA');
+    expect(actions[actions.length - 1]).toEqual({ type: 'SYNC_ERROR', e: expect.any(Error) });
+    expect([queue(store.getState(), 'postRequests'), queue(store.getState(), 'othersRequests')]).toEqual([[commentOnA], [changeA]]);
+  });
+
   it('without posts sends the others in queue order, empties their queue, then starts the full load', async () => {
     const first: QueuedRequest = { url: `${TASKS}/1`, method: 'put', data: { id: 1, title: 'x' } };
     const second: QueuedRequest = { url: `${TASKS}/2`, method: 'delete' };

@@ -8,7 +8,7 @@ import { toRequestError } from '../../api/requestError';
 import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
 import type { StoreState } from '../../store/types';
-import { orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
+import { isId, orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
 
 const types = actionTypes.requests;
 
@@ -78,10 +78,15 @@ export function* runSync(): SagaIterator {
       const { id: temporaryId, rest: data } = takeId(post.data);
       const answer: unknown = yield call(send, post, data, auth);
       const serverId = serverIdOf(answer);
-      pending = after.map((request) => replaceTemporaryId(request, temporaryId, serverId));
-      rest = rest.map((request) => replaceTemporaryId(request, temporaryId, serverId));
+      // Without the server's id the requests that name the temporary one cannot be rewritten: the
+      // confirmed post leaves the queue, the rest stays as it was, and the run fails rather than
+      // sending them with a made-up id.
+      const unresolved = isId(temporaryId) && !isId(serverId);
+      pending = unresolved ? after : after.map((request) => replaceTemporaryId(request, temporaryId, serverId));
+      rest = unresolved ? rest : rest.map((request) => replaceTemporaryId(request, temporaryId, serverId));
       yield put(requests.updatePostRequests(pending));
       yield put(requests.updateOthersRequests(rest));
+      if (unresolved) throw new Error('The server confirmed a queued creation without its id');
     }
     while (rest.length > 0) {
       const [request, ...after] = rest;
