@@ -1,0 +1,118 @@
+import { actionTypes, constants } from '../../constants';
+import type { RecordMap } from '../../store/slices/records';
+import { loadedState } from '../testing/loadedState';
+import { CLOSING_MARKER, dateItems } from './agenda';
+import { createSelectorTaskByDateAndTime } from './daySlot';
+import { calendarMarkedDates } from './markedDates';
+
+const { calendar: calendarTypes } = actionTypes;
+const { highDot, mediumDot, lowDot } = constants.calendar;
+const TODAY = { selected: true, marked: true, selectedColor: 'rgb(74, 172, 239)' };
+
+const task = (id: number, scheduled_from: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  is_scheduled: '1',
+  scheduled_from,
+  assigned_to: 'assigned_to_administrator',
+  priority: 'priority_high',
+  ...fields,
+});
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 10, 12, 0) }));
+afterEach(() => jest.useRealTimers());
+
+describe('calendar day marks', () => {
+  const priorities = ['priority_high', 'priority_medium', 'priority_low', 'other', 'priority_low', 'priority_high', 'priority_medium', 'priority_high', 'priority_low'];
+  const tasks = [
+    ...priorities.map((priority, i) => task(i + 1, `2024-05-03 ${String(8 + i).padStart(2, '0')}:00:00`, { priority })),
+    task(20, '2024-05-10 09:00:00', { priority: 'priority_low' }),
+    task(21, '2024-05-20 09:00:00', { assigned_to: 'assigned_to_team' }),
+    task(22, '0000-00-00 00:00:00', { is_scheduled: '0' }),
+  ];
+
+  it('marks the month: six dots at most, in stored order, and today highlighted', () => {
+    expect(calendarMarkedDates(loadedState({ tasks }))).toEqual({
+      '2024-05-03': { dots: [highDot(1), mediumDot(2), lowDot(3), lowDot(5), highDot(6), mediumDot(7)] },
+      '2024-05-10': { dots: [lowDot(20)], ...TODAY },
+      '2024-05-20': { dots: [highDot(21)] },
+    });
+  });
+
+  it.each([
+    ['my tasks', calendarTypes.SHOW_CALENDAR_ALL_MY_TASKS, ['2024-05-03', '2024-05-10']],
+    ['my team', calendarTypes.SHOW_CALENDAR_ALL_TEAM_TASKS, ['2024-05-10', '2024-05-20']],
+  ])('with the filter on %s marks only those days (and today)', (_filter, type, dates) => {
+    expect(Object.keys(calendarMarkedDates(loadedState({ tasks }, { type }))).sort()).toEqual(dates);
+  });
+
+  it('holds today alone without tasks, and moves today on at midnight', () => {
+    const state = loadedState({});
+    expect(calendarMarkedDates(state)).toEqual({ '2024-05-10': { dots: [], ...TODAY } });
+    jest.setSystemTime(new Date(2024, 4, 11, 0, 1));
+    expect(Object.keys(calendarMarkedDates(state))).toEqual(['2024-05-11']);
+  });
+});
+
+describe('agenda items', () => {
+  const ids = (items: unknown[]) => items.map((item) => (item === CLOSING_MARKER ? 'end' : (item as RecordMap).get('id')));
+
+  it('lists every day from a month before the selected day up to a month after it', () => {
+    const items = dateItems(loadedState({}), { selectedDay: '2024-03-15' });
+    const dates = Object.keys(items);
+    expect(dates[0]).toBe('2024-02-15');
+    expect(dates[dates.length - 1]).toBe('2024-04-14');
+    // 2024 is a leap year, and the change to summer time on 31 March neither skips nor repeats a day.
+    expect(dates).toHaveLength(15 + 31 + 14);
+    expect(new Set(dates).size).toBe(dates.length);
+    expect(Object.values(items).every((day) => day.length === 0)).toBe(true);
+  });
+
+  it('orders a day by start time and closes it, and widens the range to a later task', () => {
+    const items = dateItems(
+      loadedState({ tasks: [task(1, '2024-03-20 14:00:00'), task(2, '2024-03-20 09:00:00'), task(3, '2024-06-15 10:00:00')] }),
+      { selectedDay: '2024-03-15' },
+    );
+    expect(ids(items['2024-03-20'])).toEqual([2, 1, 'end']);
+    expect((items['2024-03-20'][0] as RecordMap).get('displayTime')).toBe('09:00:00');
+    const dates = Object.keys(items);
+    expect(dates[dates.length - 1]).toBe('2024-06-15');
+    expect(ids(items['2024-06-15'])).toEqual([3, 'end']);
+    expect(dates).toContain('2024-06-14');
+  });
+
+  it('crosses the change to winter time day by day', () => {
+    const dates = Object.keys(dateItems(loadedState({}), { selectedDay: '2024-10-27' }));
+    expect(dates.slice(dates.indexOf('2024-10-26'), dates.indexOf('2024-10-26') + 3)).toEqual(['2024-10-26', '2024-10-27', '2024-10-28']);
+    expect(new Set(dates).size).toBe(dates.length);
+  });
+});
+
+describe('day-view slots', () => {
+  const state = loadedState({
+    tasks: [
+      task(1, '2024-05-10 10:00:00', { formatted_duration: '1h' }),
+      task(2, '2024-05-10 09:00:00', { formatted_duration: '2h 30m' }),
+      task(3, '2024-05-10 11:15:00', { formatted_duration: '' }),
+    ],
+  });
+  const slot = (hour: number) => ({ startInterval: new Date(2024, 4, 10, hour), endInterval: new Date(2024, 4, 10, hour + 1) });
+
+  it('finds the task starting in the hour, sized by its hours', () => {
+    const nine = createSelectorTaskByDateAndTime()(state, slot(9)).task;
+    const ten = createSelectorTaskByDateAndTime()(state, slot(10)).task;
+    expect(nine?.get('id')).toBe(2);
+    expect(ten?.get('id')).toBe(1);
+    expect(nine?.get('taskHeight')).toBeCloseTo(2 * (ten?.get('taskHeight') as number));
+    expect(createSelectorTaskByDateAndTime()(state, slot(11)).task?.get('taskHeight')).toBe(ten?.get('taskHeight'));
+  });
+
+  it('gives the theme for an empty slot, and each slot keeps its own result', () => {
+    const emptySlot = createSelectorTaskByDateAndTime();
+    expect(emptySlot(state, slot(14))).toEqual({ task: undefined, darkMode: false });
+    const nineSlot = createSelectorTaskByDateAndTime();
+    const nine = nineSlot(state, slot(9));
+    emptySlot(state, slot(14));
+    // New date objects of the same times keep the result.
+    expect(nineSlot(state, slot(9))).toBe(nine);
+  });
+});
