@@ -35,12 +35,15 @@ afterEach(() => {
 });
 
 describe('the six task queries', () => {
-  it('on 31 December, for projects 3 and 7 and team 1, are sent exactly so', async () => {
-    jest.useFakeTimers({ now: new Date(2023, 11, 31, 10, 0, 0), advanceTimers: true });
+  it.each([
+    ['31 December', new Date(2023, 11, 31, 10, 0, 0), '2023-10-31', '2024-02-29'],
+    ['29 February', new Date(2024, 1, 29, 0, 30, 0), '2023-12-29', '2024-04-29'],
+  ])('on %s, for projects 3 and 7 and team 1, are sent exactly so', async (_day, now, start, end) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
     const { queries, sent } = await run({}, reference([3, 7], myTeams));
     const p = 'main_attributes[project_id][]=REGEXP&main_attributes[project_id][]=^(3|7)$';
     const scheduled = (field: string) =>
-      `main_attributes[${field}][]=BETWEEN&main_attributes[${field}][]=2023-10-31 00:00:00&main_attributes[${field}][]=2024-02-29 23:59:00`;
+      `main_attributes[${field}][]=BETWEEN&main_attributes[${field}][]=${start} 00:00:00&main_attributes[${field}][]=${end} 23:59:00`;
     const mine = 'main_attributes[assigned_to]=assigned_to_administrator&main_attributes[assignee]=7';
     const teams = 'main_attributes[assigned_to]=assigned_to_team&main_attributes[assignee][]=REGEXP&main_attributes[assignee][]=^(1)$';
     const anyone = 'main_attributes[assigned_to]=assigned_to_anyone';
@@ -58,7 +61,7 @@ describe('the six task queries', () => {
     expect(sent.every((request) => new URL(request.url).pathname.endsWith('/admin/scheduling/tasks'))).toBe(true);
     // Each operand is percent-encoded on the way out.
     expect(sent[0].url).toContain('main_attributes%5Bproject_id%5D%5B%5D=%5E%283%7C7%29%24');
-    expect(sent[0].url).toContain('2023-10-31%2000%3A00%3A00');
+    expect(sent[0].url).toContain(`${start}%2000%3A00%3A00`);
   });
 
   it.each([
