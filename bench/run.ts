@@ -39,15 +39,20 @@ import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianA
  * tasks. Each figure is the median of several runs after two warm-up runs.
  */
 
-type AnySelector = ((state: StoreState, arg?: unknown) => unknown) & {
-  resultFunc?: (...inputs: unknown[]) => unknown;
-  dependencies?: AnySelector[];
+// Any selector or input function: its own parameters and inputs are narrower, hence `never`.
+type AnySelector = ((state: StoreState, arg: never) => unknown) & {
+  resultFunc?: (...inputs: never[]) => unknown;
+  dependencies?: readonly unknown[];
 };
+
+const invoke = (selector: AnySelector, state: StoreState, arg?: unknown): unknown =>
+  (selector as unknown as (state: StoreState, arg: unknown) => unknown)(state, arg);
 
 /** The same derivation without memoisation, as a screen computing it on every redraw would run it. */
 function plain(selector: AnySelector, state: StoreState, arg?: unknown): unknown {
-  if (!selector.resultFunc || !selector.dependencies) return selector(state, arg);
-  return selector.resultFunc(...selector.dependencies.map((input) => plain(input, state, arg)));
+  if (!selector.resultFunc || !selector.dependencies) return invoke(selector, state, arg);
+  const combine = selector.resultFunc as unknown as (...inputs: unknown[]) => unknown;
+  return combine(...selector.dependencies.map((input) => plain(input as AnySelector, state, arg)));
 }
 
 interface Row {
@@ -60,14 +65,14 @@ interface Row {
 const one = (name: string, state: StoreState, selector: AnySelector, arg?: unknown): Row => ({
   name,
   state,
-  call: (s) => selector(s, arg),
+  call: (s) => invoke(selector, s, arg),
   plain: (s) => plain(selector, s, arg),
 });
 
 const pair = (name: string, state: StoreState, [a, argA]: [AnySelector, unknown?], [b, argB]: [AnySelector, unknown?]): Row => ({
   name,
   state,
-  call: (s) => [a(s, argA), b(s, argB)],
+  call: (s) => [invoke(a, s, argA), invoke(b, s, argB)],
   plain: (s) => [plain(a, s, argA), plain(b, s, argB)],
 });
 
