@@ -1,14 +1,12 @@
 /**
  * Seconds of a duration written as colon-separated fields, read from the right: the last field
  * counts minutes, the one before it hours, each further one 60 times the next ("1:30" is 5400).
- * An absent or blank value is 0; a field without leading digits gives NaN, which fails every
- * comparison, so such input never passes as a valid duration.
+ * An absent value is 0; a field without leading digits, as in the empty text, gives NaN, which
+ * fails every comparison, so such input never passes as a valid duration.
  */
 export function durationToSeconds(duration: string | number | null | undefined): number {
   if (duration === null || duration === undefined) return 0;
-  const text = String(duration);
-  if (text.trim() === '') return 0;
-  const fields = text.split(':');
+  const fields = String(duration).split(':');
   let unit = 60;
   let seconds = 0;
   for (let i = fields.length - 1; i >= 0; i -= 1) {
