@@ -17,7 +17,7 @@ const noSecretLogging = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', '.expo/', 'server/.certs/', 'server/.uploads/', '**/*.d.ts'],
+    ignores: ['node_modules/', 'dist/', 'dist-gallery/', 'test-reports/', 'e2e/artifacts/', 'coverage/', '.expo/', 'server/.certs/', 'server/.uploads/', '**/*.d.ts'],
   },
   ...tseslint.configs.recommended,
   {
