@@ -45,6 +45,23 @@ describe('translation instance', () => {
     expect(t('setupUrl:next')).toBe('es_next');
     expect(t('ticket:title', { id: 7 })).toBe('Ticket #7 info: es');
   });
+
+  it('shows the bare key for a key that only the English table has, when asked in Spanish', () => {
+    const t = i18n.getFixedT('es');
+    expect(t('task:serviceTitle')).toBe('serviceTitle');
+    expect(t('addTask:editTask')).toBe('editTask');
+  });
+
+  it.each(['en', 'es'] as const)('has loaded every text of every namespace in %s', (language) => {
+    const t = i18n.getFixedT(language);
+    const tables = { en, es }[language];
+    const misread = Object.entries(tables).flatMap(([ns, table]) =>
+      Object.entries(table)
+        .filter(([key, text]) => t(`${ns}:${key}`) !== text)
+        .map(([key]) => `${ns}:${key}`),
+    );
+    expect(misread).toEqual([]);
+  });
 });
 
 describe('translation tables', () => {
@@ -79,6 +96,29 @@ describe('translation tables', () => {
   it('hold the same namespaces in both languages, in order', () => {
     expect(Object.keys(es)).toEqual(Object.keys(en));
     expect(Object.keys(en)).toHaveLength(17);
+  });
+
+  it('hold every English key of each namespace', () => {
+    const keyCounts = Object.fromEntries(Object.entries(en).map(([ns, table]) => [ns, Object.keys(table).length]));
+    expect(keyCounts).toEqual({
+      home: 2,
+      setupUrl: 4,
+      signIn: 15,
+      task: 66,
+      common: 15,
+      menuDrawer: 14,
+      tabBar: 4,
+      dashboard: 10,
+      calendar: 1,
+      menuTitles: 17,
+      addTask: 42,
+      taskActivity: 30,
+      ticket: 5,
+      customer: 13,
+      addComment: 1,
+      settings: 8,
+      offlineIndicator: 4,
+    });
   });
 
   it.each(Object.keys(en) as (keyof typeof en)[])('%s: Spanish has the English keys less the untranslated ones', (ns) => {

@@ -7,7 +7,8 @@ import { resources } from './resources';
 i18n.use(initReactI18next).init({
   resources,
   lng: 'en',
-  fallbackLng: 'en',
+  // A key the current table lacks is never looked up in another language.
+  fallbackLng: false,
   initAsync: false,
   // The tables are flat: a key is looked up as written, dots included.
   keySeparator: false,
