@@ -69,12 +69,13 @@ export const colors = deepFreeze({
 
   // Top to bottom, behind the side drawer's header.
   gradientHeaderDrawer: ['#03a9f4', '#1565c0'],
-  // By `role_name`; other roles get a colour derived from the role text.
-  avatarBackground: {
+  // By `role_name`; other roles get a colour derived from the role text. Without a prototype, so a
+  // role the server names "constructor" or "toString" finds no entry instead of a function.
+  avatarBackground: Object.assign(Object.create(null) as Record<string, string>, {
     administrator: '#7b1fa2',
     'super-administrator': '#1976d2',
     'financial-manager': '#43a047',
-  } as Readonly<Record<string, string>>,
+  }) as Readonly<Record<string, string | undefined>>,
 
   priorityHigh: triple('#BF360C', '#BF360C', '#BF360C'),
   priorityMedium: triple('#E0E0E0', '#F57C00', '#F57C00'),
