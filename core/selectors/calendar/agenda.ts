@@ -5,9 +5,8 @@ import type { RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
 import { calendarTasksFilter, selectedDayArg } from '../inputs';
 import { compareTexts, sortInPlaces } from '../sortInPlaces';
-import { userTasksDenormalized, withDisplayFields } from '../tasks/denormalize';
-import { readTaskTime } from '../taskTime';
-import { calendarFilter } from './calendarFilter';
+import { shownTasksOf, taskRows, type TaskRow } from '../tasks/denormalize';
+import { calendarAssignee } from './calendarFilter';
 
 const { SHORT_FORM } = constants.dateFormat;
 
@@ -16,21 +15,18 @@ export const CLOSING_MARKER = Map({ isLastItem: true });
 
 export type AgendaItem = RecordMap | typeof CLOSING_MARKER;
 
-/** The filtered tasks by date, each date's tasks by start time. */
-function tasksByDate(tasks: readonly RecordMap[]): globalThis.Map<string, RecordMap[]> {
-  const byDate = new globalThis.Map<string, { task: RecordMap; start: string }[]>();
-  for (const task of tasks) {
-    const start = task.get('scheduled_from') as string;
-    const date = readTaskTime(start)?.date;
-    if (date === undefined) continue;
+/** The shown tasks of the rows by date, each date's tasks by start time. */
+function tasksByDate(rows: readonly TaskRow[]): globalThis.Map<string, RecordMap[]> {
+  const byDate = new globalThis.Map<string, TaskRow[]>();
+  for (const row of rows) {
+    if (row.start === undefined) continue;
+    const date = row.start.slice(0, 10);
     const day = byDate.get(date);
-    if (day) day.push({ task, start });
-    else byDate.set(date, [{ task, start }]);
+    if (day) day.push(row);
+    else byDate.set(date, [row]);
   }
   const sorted = new globalThis.Map<string, RecordMap[]>();
-  for (const [date, day] of byDate) {
-    sorted.set(date, sortInPlaces(day, (entry) => entry.start, compareTexts).map((entry) => withDisplayFields(entry.task)));
-  }
+  for (const [date, day] of byDate) sorted.set(date, shownTasksOf(sortInPlaces(day, (row) => row.start, compareTexts)));
   return sorted;
 }
 
@@ -55,9 +51,10 @@ function agendaDates(selectedDay: unknown, taskDates: readonly string[]): string
 
 /** The agenda around {selectedDay}: every date of the range, each with its tasks and a closing marker. */
 export const dateItems = createSelector(
-  [userTasksDenormalized, calendarTasksFilter, selectedDayArg],
-  (tasks, filter, selectedDay): Record<string, AgendaItem[]> => {
-    const byDate = tasksByDate(calendarFilter(tasks, filter));
+  [taskRows, calendarTasksFilter, selectedDayArg],
+  (rows, filter, selectedDay): Record<string, AgendaItem[]> => {
+    const assignedTo = calendarAssignee(filter);
+    const byDate = tasksByDate(rows.filter((row) => row.isScheduled === '1' && (assignedTo === undefined || row.assignedTo === assignedTo)));
     const items: Record<string, AgendaItem[]> = {};
     for (const date of agendaDates(selectedDay, [...byDate.keys()])) {
       const day = byDate.get(date);

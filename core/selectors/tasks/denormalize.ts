@@ -5,19 +5,11 @@ import { createSelector } from '../createSelector';
 import { customersProfiles, projectsList, storedTasks, tasksSortState, type ById, type RecordList } from '../inputs';
 import { getById, idKey, indexById } from '../lookup';
 import { ascending, compareTexts, sortInPlaces } from '../sortInPlaces';
-import { readTaskTime, taskTimeKey } from '../taskTime';
+import { computingOnChange, derivingEach } from '../reuse';
+import { readTaskTime } from '../taskTime';
 import { workflowCollectionSupplemented } from './workflows';
 
 const { DATE_SORT, PRIORITY_SORT, STATUS_SORT } = constants.sortingTitles;
-
-type MutableTask = RecordMap;
-
-/** `displayData`, `displayTime` and `dayOfWeek` of a task from its `scheduled_from`; none when that is unreadable. */
-function setDisplayFields(task: MutableTask, scheduledFrom: unknown): void {
-  const time = readTaskTime(scheduledFrom);
-  if (!time) return;
-  task.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
-}
 
 /** The task with its display fields; the same map when it has them already or its time is unreadable. */
 export function withDisplayFields(task: RecordMap): RecordMap {
@@ -45,68 +37,140 @@ function statusItemLookup(workflows: ById) {
   };
 }
 
-/** Every stored task with its lead's contact fields, its status and its display date and time, in stored order. */
-export const userTasksDenormalized = createSelector(
-  [storedTasks, customersProfiles, projectsList, workflowCollectionSupplemented],
-  (tasks, customers, projects, workflows): RecordList => {
-    const projectById = indexById(projects);
-    const statusItem = statusItemLookup(workflows);
-    return tasks.map((task) => {
-      const leadId = task.get('related_lead_id');
-      const lead = getById(customers, leadId);
-      const projectKey = idKey(task.get('project_id'));
-      const project = projectKey === undefined ? undefined : projectById.get(projectKey);
-      if (!lead && !project) return task;
-      return task.withMutations((next) => {
-        if (lead) {
-          next
-            .set('related_customer_id', leadId)
-            .set('customerName', lead.get('name'))
-            .set('customerEmail', lead.get('email'))
-            .set('customerPhone', lead.get('phone'));
-        }
-        if (!project) return;
-        const workflowId = project.get('workflow_id');
-        const item = statusItem(workflowId, task.get('workflow_status_id'));
-        if (item) {
-          next
-            .set('workflowStatusTitle', item.get('title'))
-            .set('workflowId', workflowId)
-            .set('workflowStatusColor', item.get('workflowStatusColor'))
-            .set('isDone', item.get('isDone'));
-        }
-        if (task.get('is_scheduled') === '1') setDisplayFields(next, task.get('scheduled_from'));
-      });
-    });
-  },
+/**
+ * A denormalised task with the facts the lists filter, sort and group on, read once per task
+ * record: reading fields of the larger denormalised maps again for every list costs far more.
+ */
+export interface TaskRow {
+  task: RecordMap;
+  /** The task as the scheduled lists show it: with its display fields where its time is readable. */
+  shown: RecordMap;
+  isScheduled: unknown;
+  assignedTo: unknown;
+  customerId: unknown;
+  projectId: unknown;
+  priority: unknown;
+  workflowId: unknown;
+  statusId: unknown;
+  /** `scheduled_from` when it is a valid task time. */
+  start: string | undefined;
+  /** `displayData` and `dayOfWeek` of `shown`. */
+  displayData: unknown;
+  dayOfWeek: unknown;
+}
+
+/** Denormalises one task against these tables: its lead's contact fields, its status and its display date and time. */
+function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById): (task: RecordMap) => TaskRow {
+  const projectById = indexById(projects);
+  const statusItem = statusItemLookup(workflows);
+  return (task) => {
+    const leadId = task.get('related_lead_id');
+    const lead = getById(customers, leadId);
+    const projectId = task.get('project_id');
+    const projectKey = idKey(projectId);
+    const project = projectKey === undefined ? undefined : projectById.get(projectKey);
+    const isScheduled = task.get('is_scheduled');
+    const scheduledFrom = task.get('scheduled_from');
+    const time = readTaskTime(scheduledFrom);
+    const statusId = task.get('workflow_status_id');
+    const workflowId = project?.get('workflow_id');
+    const item = project ? statusItem(workflowId, statusId) : undefined;
+    const setsDisplay = project !== undefined && isScheduled === '1' && time !== undefined;
+    const denormalized =
+      !lead && !project
+        ? task
+        : task.withMutations((next) => {
+            if (lead) {
+              next
+                .set('related_customer_id', leadId)
+                .set('customerName', lead.get('name'))
+                .set('customerEmail', lead.get('email'))
+                .set('customerPhone', lead.get('phone'));
+            }
+            if (item) {
+              next
+                .set('workflowStatusTitle', item.get('title'))
+                .set('workflowId', workflowId)
+                .set('workflowStatusColor', item.get('workflowStatusColor'))
+                .set('isDone', item.get('isDone'));
+            }
+            if (setsDisplay) next.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
+          });
+    // Display fields the record brings itself stay; otherwise a scheduled task gets them from its time.
+    const kept = !setsDisplay && task.has('displayData');
+    const shown = isScheduled === '1' && !setsDisplay && !kept ? withDisplayFields(denormalized) : denormalized;
+    const displayed = setsDisplay || shown !== denormalized;
+    return {
+      task: denormalized,
+      shown,
+      isScheduled,
+      assignedTo: task.get('assigned_to'),
+      customerId: lead ? leadId : task.get('related_customer_id'),
+      projectId,
+      priority: task.get('priority'),
+      workflowId: item ? workflowId : task.get('workflowId'),
+      statusId,
+      start: time ? (scheduledFrom as string) : undefined,
+      displayData: kept ? task.get('displayData') : displayed ? time?.date : undefined,
+      dayOfWeek: kept ? task.get('dayOfWeek') : displayed ? time?.dayOfWeek : undefined,
+    };
+  };
+}
+
+// One per set of tables: while they stay, a task record that comes again keeps its row.
+const denormalizeEach = createSelector([customersProfiles, projectsList, workflowCollectionSupplemented], (customers, projects, workflows) =>
+  derivingEach(taskDenormalizer(customers, projects, workflows)),
 );
+
+/** A row per stored task, in stored order. */
+export const taskRows = createSelector([storedTasks, denormalizeEach], (tasks, denormalize) => denormalize(tasks.toArray()));
+
+export const tasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.task);
+export const shownTasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.shown);
+
+/** Every stored task with its lead's contact fields, its status and its display date and time, in stored order. */
+export const userTasksDenormalized = createSelector([taskRows], (rows): RecordList => List(tasksOf(rows)));
 
 const PRIORITY_ORDER: Readonly<Record<string, number>> = { priority_high: 0, priority_medium: 1, priority_low: 2 };
 
-const priorityKey = (task: RecordMap): number | undefined => PRIORITY_ORDER[task.get('priority') as string];
+const priorityKey = (row: TaskRow): number | undefined => PRIORITY_ORDER[row.priority as string];
 
 interface StatusKey {
   workflow: number;
   status: number;
 }
 
-const statusKey = (task: RecordMap): StatusKey => ({
-  workflow: Number(task.get('workflowId')),
-  status: Number(task.get('workflow_status_id')),
-});
+const statusKey = (row: TaskRow): StatusKey => ({ workflow: Number(row.workflowId), status: Number(row.statusId) });
 
 // Workflow first; the status decides on equal or missing workflows. NaN differences count as equal.
 const compareStatus = (a: StatusKey, b: StatusKey): number => a.workflow - b.workflow || a.status - b.status || 0;
 
-/** The tasks in the order chosen by the first sort flag that is on; stored order with none on. */
-export function sortTasks(tasks: RecordList, sort: Map<string, unknown>): RecordList {
-  const items = tasks.toArray();
-  if (sort.get(PRIORITY_SORT) === true) return List(sortInPlaces(items, priorityKey, ascending));
-  if (sort.get(STATUS_SORT) === true) return List(sortInPlaces(items, statusKey, compareStatus));
-  if (sort.get(DATE_SORT) === true) {
-    return List(sortInPlaces(items, (task) => taskTimeKey(task.get('scheduled_from')), compareTexts));
-  }
-  return tasks;
+type SortOrder = (rows: readonly TaskRow[]) => TaskRow[];
+
+const byPriority: SortOrder = (rows) => sortInPlaces(rows, priorityKey, ascending);
+const byStatus: SortOrder = (rows) => sortInPlaces(rows, statusKey, compareStatus);
+const byDate: SortOrder = (rows) => sortInPlaces(rows, (row) => row.start, compareTexts);
+
+/** The order of the first sort flag that is on; none keeps the stored order. */
+function sortOrderOf(sort: Map<string, unknown>): SortOrder | undefined {
+  if (sort.get(PRIORITY_SORT) === true) return byPriority;
+  if (sort.get(STATUS_SORT) === true) return byStatus;
+  return sort.get(DATE_SORT) === true ? byDate : undefined;
 }
 
-export const userTasksDenormalizedSorted = createSelector([userTasksDenormalized, tasksSortState], sortTasks);
+// One per sort state: a new list of the same tasks in the same order is not sorted again.
+const sortEach = createSelector([tasksSortState], (sort) => {
+  const order = sortOrderOf(sort);
+  if (!order) return undefined;
+  const sorted = computingOnChange(order);
+  // Each new list gets an array of its own, so the selectors built on it still recompute.
+  return (rows: readonly TaskRow[]) => sorted(rows).slice();
+});
+
+/** The rows in the order chosen by the first sort flag that is on; the stored rows themselves with none on. */
+export const sortedTaskRows = createSelector([taskRows, sortEach], (rows, sort) => (sort ? sort(rows) : rows));
+
+/** The tasks in the order chosen by the first sort flag that is on; stored order with none on. */
+export const userTasksDenormalizedSorted = createSelector([userTasksDenormalized, taskRows, sortedTaskRows], (tasks, rows, sorted) =>
+  sorted === rows ? tasks : List(tasksOf(sorted)),
+);

@@ -3,13 +3,8 @@ import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
 import { projectIdArg, tasksSortState } from '../inputs';
-import { sameId } from '../lookup';
-import {
-  scheduledTasks,
-  scheduledTasksAssignedDirectlyActual,
-  scheduledTasksAssignedToTeamActual,
-  scheduledTasksAssignedToUserActual,
-} from './lists';
+import { shownTasksOf, type TaskRow } from './denormalize';
+import { ofProject, scheduledRows, scheduledRowsAssignedDirectly, scheduledRowsAssignedToTeam, scheduledRowsForUser } from './lists';
 
 const { DATE_SORT } = constants.sortingTitles;
 
@@ -24,46 +19,49 @@ export interface TaskDaySection {
   topTitleT?: typeof SCHEDULED_TASKS_TITLE;
 }
 
+/** Adds a task of the given date to the last section when it holds that date, or in a new one. */
+function addToSections(sections: TaskDaySection[], task: RecordMap, date: unknown, dayOfWeek: unknown): void {
+  const last = sections[sections.length - 1];
+  if (last && date === last.titleDate) {
+    last.data.push(task);
+    last.currDayOfWeek = dayOfWeek;
+  } else {
+    sections.push({ titleDate: date, currDayOfWeek: dayOfWeek, data: [task] });
+  }
+}
+
 /** Folds tasks, in their order, into sections of consecutive tasks of one date; it never reorders. */
 export function groupByDateReduceFunc(sections: TaskDaySection[], task: RecordMap): TaskDaySection[] {
-  const last = sections[sections.length - 1];
-  if (last && task.get('displayData') === last.titleDate) {
-    last.data.push(task);
-    last.currDayOfWeek = task.get('dayOfWeek');
-  } else {
-    sections.push({ titleDate: task.get('displayData'), currDayOfWeek: task.get('dayOfWeek'), data: [task] });
-  }
+  addToSections(sections, task, task.get('displayData'), task.get('dayOfWeek'));
+  return sections;
+}
+
+/** The shown tasks of the rows, in their order, in sections of consecutive tasks of one date. */
+export function rowDaySections(rows: readonly TaskRow[]): TaskDaySection[] {
+  const sections: TaskDaySection[] = [];
+  for (const row of rows) addToSections(sections, row.shown, row.displayData, row.dayOfWeek);
   return sections;
 }
 
 /** Day sections with the heading on the first one; no tasks give no sections. */
-export function daySections(tasks: readonly RecordMap[]): TaskDaySection[] {
-  const sections = tasks.reduce(groupByDateReduceFunc, []);
+function daySections(rows: readonly TaskRow[]): TaskDaySection[] {
+  const sections = rowDaySections(rows);
   if (sections.length > 0) sections[0].topTitleT = SCHEDULED_TASKS_TITLE;
   return sections;
 }
 
 /** Under the date sort the tasks fall into day sections; otherwise into one headed section. */
-export function sectionList(tasks: readonly RecordMap[], sort: Map<string, unknown>): TaskDaySection[] {
-  if (sort.get(DATE_SORT) === true) return daySections(tasks);
-  return [{ topTitleT: SCHEDULED_TASKS_TITLE, data: [...tasks] }];
+function sectionList(rows: readonly TaskRow[], sort: Map<string, unknown>): TaskDaySection[] {
+  if (sort.get(DATE_SORT) === true) return daySections(rows);
+  return [{ topTitleT: SCHEDULED_TASKS_TITLE, data: shownTasksOf(rows) }];
 }
 
-export const scheduledTasksActualSectionList = createSelector([scheduledTasks, tasksSortState], sectionList);
-export const scheduledTasksAssignedDirectlyActualSectionList = createSelector(
-  [scheduledTasksAssignedDirectlyActual, tasksSortState],
-  sectionList,
-);
-export const scheduledTasksAssignedToTeamActualSectionList = createSelector(
-  [scheduledTasksAssignedToTeamActual, tasksSortState],
-  sectionList,
-);
-export const scheduledTasksAssignedToUserActualSectionList = createSelector(
-  [scheduledTasksAssignedToUserActual, tasksSortState],
-  sectionList,
-);
+export const scheduledTasksActualSectionList = createSelector([scheduledRows, tasksSortState], sectionList);
+export const scheduledTasksAssignedDirectlyActualSectionList = createSelector([scheduledRowsAssignedDirectly, tasksSortState], sectionList);
+export const scheduledTasksAssignedToTeamActualSectionList = createSelector([scheduledRowsAssignedToTeam, tasksSortState], sectionList);
+export const scheduledTasksAssignedToUserActualSectionList = createSelector([scheduledRowsForUser, tasksSortState], sectionList);
 
 /** A project's scheduled tasks, always in day sections of the chosen order. */
-export const selectTasksByProjectScheduled = createSelector([scheduledTasks, projectIdArg], (tasks, projectId) =>
-  daySections(tasks.filter((task) => sameId(task.get('project_id'), projectId))),
+export const selectTasksByProjectScheduled = createSelector([scheduledRows, projectIdArg], (rows, projectId) =>
+  daySections(ofProject(rows, projectId)),
 );
