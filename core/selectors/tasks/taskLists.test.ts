@@ -1,3 +1,4 @@
+import { List } from 'immutable';
 import { actionTypes } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { dispatched, loadedState } from '../testing/loadedState';
@@ -203,5 +204,47 @@ describe('memoised results', () => {
     expect(scheduledTasksAssignedToUserActual(state, 'l1')).toBe(forLead);
     scheduledTasksAssignedToUserActual(state, 'c1');
     expect(scheduledTasksAssignedToUserActual(state, 'l1')).not.toBe(forLead);
+  });
+});
+
+describe('a new task list of records already held', () => {
+  const state = loadedState(data, PRIORITY);
+  const stored = () => (state.getIn(['tasks', 'tasks']) as List<RecordMap>).toArray();
+  const withTasks = (tasks: RecordMap[]) => state.setIn(['tasks', 'tasks'], List(tasks));
+
+  it('keeps the rows of unchanged records and derives the changed ones again, in the new order', () => {
+    const before = userTasksDenormalizedSorted(state);
+    const [t1, t2, t3, t4, t5] = stored();
+    const moved = withTasks([t5, t4, t3.set('priority', 'priority_high'), t2, t1]);
+    const after = userTasksDenormalizedSorted(moved);
+    expect(after).not.toBe(before);
+    // 3 now high: the high ones in their new stored order, 5 (unknown priority) in its place.
+    expect(ids(after)).toEqual([5, 4, 3, 2, 1]);
+    expect(byId(after, 1)).toBe(byId(before, 1));
+    expect(byId(after, 3).get('priority')).toBe('priority_high');
+    expect(ids(notScheduledTasks(moved))).toEqual([4, 3]);
+  });
+
+  it('gives a new list of the same records results of its own, equal to the earlier ones', () => {
+    const same = withTasks(stored());
+    const pairs = [
+      [userTasksDenormalizedSorted(state), userTasksDenormalizedSorted(same)],
+      [scheduledTasks(state), scheduledTasks(same)],
+      [scheduledTasksActualSectionList(state)[0].data, scheduledTasksActualSectionList(same)[0].data],
+    ] as const;
+    for (const [first, again] of pairs) {
+      expect(again).not.toBe(first);
+      expect(ids(again)).toEqual(ids(first));
+    }
+  });
+
+  it('derives every task again when a lookup table changes', () => {
+    expect(byId(userTasksDenormalized(state), 1).get('customerName')).toBe('Lead One');
+    const renamed = dispatched(state, {
+      type: actionTypes.common.GET_CUSTOMERS_PROFILES_SUCCESS,
+      payload: [{ id: 'l1', name: 'Lead Renamed' }],
+    });
+    expect(byId(userTasksDenormalized(renamed), 1).get('customerName')).toBe('Lead Renamed');
+    expect(byId(userTasksDenormalized(state), 1).get('customerName')).toBe('Lead One');
   });
 });
