@@ -3,7 +3,7 @@ import type { StoreState } from '../../store/types';
 import { createSelector } from '../createSelector';
 import { idVal, mapViewState } from '../inputs';
 import { sameId } from '../lookup';
-import { userTasksDenormalized } from './denormalize';
+import { taskRows, tasksOf, userTasksDenormalized, type TaskRow } from './denormalize';
 import {
   notScheduledTasksAssignedDirectly,
   notScheduledTasksAssignedToTeam,
@@ -85,13 +85,12 @@ export function toMarkers(tasks: Iterable<RecordMap>): TaskMapMarker[] {
   return markers;
 }
 
-const scheduledFlag = (value: string) => (tasks: Iterable<RecordMap>) =>
-  toMarkers([...tasks].filter((task) => task.get('is_scheduled') === value));
+const scheduledFlag = (value: string) => (rows: readonly TaskRow[]) => toMarkers(tasksOf(rows.filter((row) => row.isScheduled === value)));
 
 const selectedCustomer = (state: StoreState) => mapViewState(state).get('customerIdToSelectTasks');
 
-export const tasksMapMarkersScheduled = createSelector([userTasksDenormalized], scheduledFlag('1'));
-export const tasksMapMarkersNotScheduled = createSelector([userTasksDenormalized], scheduledFlag('0'));
+export const tasksMapMarkersScheduled = createSelector([taskRows], scheduledFlag('1'));
+export const tasksMapMarkersNotScheduled = createSelector([taskRows], scheduledFlag('0'));
 export const tasksMapMarkersAllMyTasks = createSelector(
   [scheduledTasksAssignedDirectly, notScheduledTasksAssignedDirectly],
   (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
@@ -100,8 +99,8 @@ export const tasksMapMarkersTeamTasks = createSelector(
   [scheduledTasksAssignedToTeamActual, notScheduledTasksAssignedToTeam],
   (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
 );
-export const tasksMapMarkersCertainUser = createSelector([userTasksDenormalized, selectedCustomer], (tasks, customerId) =>
-  toMarkers([...tasks].filter((task) => sameId(task.get('related_customer_id'), customerId))),
+export const tasksMapMarkersCertainUser = createSelector([taskRows, selectedCustomer], (rows, customerId) =>
+  toMarkers(tasksOf(rows.filter((row) => sameId(row.customerId, customerId)))),
 );
 export const tasksMapMarkersAll = createSelector([userTasksDenormalized], toMarkers);
 

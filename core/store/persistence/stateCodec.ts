@@ -56,6 +56,15 @@ function decodeArray(items: unknown): unknown[] {
   return items.map(decode);
 }
 
+// Most saved values are plain texts and numbers: they are taken as they are, without a call.
+const decodeValue = (value: unknown): unknown => (value !== null && typeof value === 'object' ? decode(value) : value);
+
+function decodeTextKeyed(body: Record<string, unknown>): Map<string, unknown> {
+  const map = Map<string, unknown>().asMutable();
+  for (const key of Object.keys(body)) map.set(key, decodeValue(body[key]));
+  return map.asImmutable();
+}
+
 export function decode(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(decode);
@@ -67,9 +76,7 @@ export function decode(value: unknown): unknown {
     switch (tag) {
       case '~m': {
         if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('Saved map is not an object');
-        return Map<string, unknown>().withMutations((map) => {
-          for (const key of Object.keys(body)) map.set(key, decode((body as Record<string, unknown>)[key]));
-        });
+        return decodeTextKeyed(body as Record<string, unknown>);
       }
       case '~k':
         return Map(decodePairs(body));

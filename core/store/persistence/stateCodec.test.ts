@@ -1,0 +1,30 @@
+import { is, List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
+import { decode, deserialize, serialize } from './stateCodec';
+
+describe('saved state codec', () => {
+  it('restores every kind with its key types, nested values included', () => {
+    const value = Map({
+      tasks: List([Map({ id: '1', gps: null, info: { nested: [1, Map({ a: 'b' })] } }), Map({ id: 2, flags: List([true, false]) })]),
+      byNumber: Map<unknown, unknown>([[12, 'twelve'], ['12', 'text']]),
+      ordered: OrderedMap([['b', 1], ['a', 2]]),
+      set: Set([1, 2]),
+      orderedSet: OrderedSet(['y', 'x']),
+      empty: Map(),
+      missing: undefined,
+    });
+    const restored = deserialize(serialize(value)) as Map<string, unknown>;
+    expect(is(restored.delete('missing'), value.delete('missing'))).toBe(true);
+    expect(restored.get('missing')).toBeNull();
+    expect([...(restored.get('ordered') as OrderedMap<string, number>).keys()]).toEqual(['b', 'a']);
+    expect((restored.getIn(['tasks', 0, 'info']) as { nested: unknown[] }).nested[1]).toEqual(Map({ a: 'b' }));
+  });
+
+  it.each([
+    ['a text-keyed map that is no object', { '~m': [1] }],
+    ['pairs that are no list', { '~k': 'x' }],
+    ['a pair of three', { '~o': [[1, 2, 3]] }],
+    ['list items that are no list', { '~l': {} }],
+  ])('refuses %s', (_case, saved) => {
+    expect(() => decode(saved)).toThrow(TypeError);
+  });
+});
