@@ -1,4 +1,4 @@
-import { is, List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
+import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
 import { decode, deserialize, serialize } from './stateCodec';
 
 describe('saved state codec', () => {
@@ -13,7 +13,8 @@ describe('saved state codec', () => {
       missing: undefined,
     });
     const restored = deserialize(serialize(value)) as Map<string, unknown>;
-    expect(is(restored.delete('missing'), value.delete('missing'))).toBe(true);
+    expect(restored.delete('missing')).toEqual(value.delete('missing'));
+    expect((restored.get('byNumber') as Map<unknown, unknown>).get(12)).toBe('twelve');
     expect(restored.get('missing')).toBeNull();
     expect([...(restored.get('ordered') as OrderedMap<string, number>).keys()]).toEqual(['b', 'a']);
     expect((restored.getIn(['tasks', 0, 'info']) as { nested: unknown[] }).nested[1]).toEqual(Map({ a: 'b' }));
