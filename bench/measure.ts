@@ -1,7 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
 export const FRAME_MS = 1000 / 60;
-export const RUNS = 15;
+// BENCH_RUNS=3 gives a quick, rougher run.
+export const RUNS = Number(process.env.BENCH_RUNS) || 15;
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,7 +1,7 @@
 import './nodeStubs';
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
-import { List } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import Supercluster from 'supercluster';
 import { actionTypes } from '../core/constants';
 import type { KeyValueStore } from '../core/platform/keyValueStore';
@@ -29,6 +29,7 @@ import {
   scheduledTasksAssignedToUserActualSectionList,
   selectTasksByProjectScheduled,
 } from '../core/selectors/tasks/sections';
+import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize';
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
@@ -122,17 +123,30 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
+// BENCH_ONLY=<text> measures only the rows (or "clustering", "restore") whose name holds the text.
+const only = process.env.BENCH_ONLY;
+const selected = (name: string) => only === undefined || name.includes(only);
+
 function selectorTable(base: StoreState, customerId: unknown): string[] {
   const coldLimit = FRAME_MS / 10;
   const notes: string[] = [];
   console.log(
-    `\n${pad('selector (cold: after a new task list)', 44)}${padLeft('cold ms', 10)}${padLeft('re-read µs', 12)}${padLeft('ratio', 10)}${padLeft('plain ms', 10)}  cold<${coldLimit.toFixed(2)}ms   re-read≥100×`,
+    `\n${pad('selector', 40)}${padLeft('cold ms', 9)}${padLeft('further', 9)}${padLeft('new rec', 9)}${padLeft('re-read µs', 12)}${padLeft('ratio', 9)}${padLeft('plain ms', 10)}  cold<${coldLimit.toFixed(2)}ms  re-read≥100×`,
   );
-  for (const row of rows(base, customerId)) {
-    const tasks = (row.state.getIn(['tasks', 'tasks']) as List<unknown>).toArray();
-    // A new task list, as after a load: every task selector recomputes from the new list.
+  for (const row of rows(base, customerId).filter((entry) => selected(entry.name))) {
+    const tasks = (row.state.getIn(['tasks', 'tasks']) as List<ImmutableMap<string, unknown>>).toArray();
+    // A new task list of the records already held, as after a load whose records did not change:
+    // the first selector read after it recomputes from the new list.
     const fresh = () => row.state.setIn(['tasks', 'tasks'], List(tasks));
     const cold = timeMedian(row.call, fresh);
+    // The same, when another selector has already read the new list: the rows they share are ready.
+    const further = timeMedian(row.call, () => {
+      const state = fresh();
+      userTasksDenormalizedSorted(state);
+      return state;
+    });
+    // A list whose every record is new, as after the first load: nothing is reused.
+    const renewed = timeMedian(row.call, () => row.state.setIn(['tasks', 'tasks'], List(tasks.map((task) => ImmutableMap(task.toObject())))), Math.min(RUNS, 7));
     // A redraw after a change elsewhere: a new state whose task slices are unchanged.
     const a = fresh();
     const b = a.setIn(['settings', 'orientation'], 'LANDSCAPE');
@@ -143,11 +157,14 @@ function selectorTable(base: StoreState, customerId: unknown): string[] {
     const coldVerdict = under(cold, coldLimit);
     const ratioVerdict = atLeast(ratio, 100);
     console.log(
-      `${pad(row.name, 44)}${padLeft(ms(cold), 10)}${padLeft((reread * 1000).toFixed(2), 12)}${padLeft(`${ratio.toFixed(0)}×`, 10)}${padLeft(ms(plainTime), 10)}  ${pad(coldVerdict, 12)}${ratioVerdict}`,
+      `${pad(row.name, 40)}${padLeft(ms(cold), 9)}${padLeft(ms(further), 9)}${padLeft(ms(renewed), 9)}${padLeft((reread * 1000).toFixed(2), 12)}${padLeft(`${ratio.toFixed(0)}×`, 9)}${padLeft(ms(plainTime), 10)}  ${pad(coldVerdict, 11)}${ratioVerdict}`,
     );
     if (coldVerdict !== 'PASS') notes.push(`${row.name}: cold ${ms(cold)} ms, ${coldVerdict.slice(5)} the ${coldLimit.toFixed(2)} ms target`);
     if (ratioVerdict !== 'PASS') notes.push(`${row.name}: re-read only ${ratio.toFixed(0)}× faster than cold`);
   }
+  console.log(
+    'cold: first selector after a new list of the same records; further: after another selector read it;\nnew rec: after a list of all-new records (first load), where no per-record work is reused',
+  );
   return notes;
 }
 
@@ -227,8 +244,8 @@ async function main() {
   const customerId = data.tasks?.[0].related_customer_id;
   const notes = [
     ...selectorTable(base, customerId),
-    ...clusteringFigures(selectMapMarkersFilter(base)),
-    ...(await restoreFigures(base)),
+    ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
+    ...(selected('restore') ? await restoreFigures(base) : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }
