@@ -24,7 +24,10 @@ describe('browser file store', () => {
     expect(await fileStore.exists(`${DIR}/12_1_a.jpg`)).toBe(true);
     expect(await fileStore.exists(`${DIR}/12_2_b.jpg`)).toBe(false);
 
+    expect(await fileStore.exists(TEMP)).toBe(false);
     await fileStore.copy(`${DIR}/12_1_a.jpg`, `${TEMP}/staged.jpg`);
+    // A folder holding a file exists, or the temporary folder would never be cleared.
+    expect(await fileStore.exists(TEMP)).toBe(true);
     expect(await fileStore.list(DIR)).toEqual(['12_1_a.jpg']);
     expect(await fileStore.list(TEMP)).toEqual(['staged.jpg']);
 
@@ -39,6 +42,7 @@ describe('browser file store', () => {
     await fileStore.remove(TEMP);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:view-1');
     expect(await fileStore.list(TEMP)).toEqual([]);
+    expect(await fileStore.exists(TEMP)).toBe(false);
     expect(await fileStore.exists(`${DIR}/12_1_a.jpg`)).toBe(true);
   });
 

@@ -76,8 +76,13 @@ function release(path: string): void {
 
 const toBlob = (file: StoredFile) => new Blob([file.bytes], { type: file.type });
 
+// A folder exists while it holds a file, as on devices, so the temporary one can be cleared.
+async function holdsAny(folder: string): Promise<boolean> {
+  return (await promisify((await files('readonly')).getKey(below(folder)))) !== undefined;
+}
+
 export const fileStore: FileStore = {
-  exists: async (path) => (await read(path)) !== undefined,
+  exists: async (path) => (await read(path)) !== undefined || holdsAny(path),
   async copy(from, to) {
     const stored = await read(from);
     await write(to, stored ? toBlob(stored) : await fetchBlob(from));
