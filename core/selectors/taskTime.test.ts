@@ -5,6 +5,10 @@ describe('task times', () => {
     ['2024-05-10 14:05:09', { date: '2024-05-10', time: '14:05:09', dayOfWeek: 5 }],
     ['2024-02-29 00:00:00', { date: '2024-02-29', time: '00:00:00', dayOfWeek: 4 }],
     ['2024-12-31 23:59:59', { date: '2024-12-31', time: '23:59:59', dayOfWeek: 2 }],
+    ['2000-03-01 08:00:00', { date: '2000-03-01', time: '08:00:00', dayOfWeek: 3 }],
+    ['2100-03-01 08:00:00', { date: '2100-03-01', time: '08:00:00', dayOfWeek: 1 }],
+    // The weekday of the year as written, also below 100 (not of 1950).
+    ['0050-01-01 08:00:00', { date: '0050-01-01', time: '08:00:00', dayOfWeek: 6 }],
   ])('reads %s', (text, parts) => {
     expect(readTaskTime(text)).toEqual(parts);
     expect(taskTimeKey(text)).toBe(text);

@@ -29,6 +29,15 @@ const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const daysInMonth = (year: number, month: number) => (month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1]);
 
+// Month offsets of Sakamoto's weekday formula.
+const MONTH_OFFSETS = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
+
+/** 0 for Sunday up to 6 for Saturday, of a date of the Gregorian calendar; the same in every zone. */
+function weekday(year: number, month: number, day: number): number {
+  const y = month < 3 ? year - 1 : year;
+  return (y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) + MONTH_OFFSETS[month - 1] + day) % 7;
+}
+
 /** A task time split for display; its date and time are those of the text. */
 export interface TaskTime {
   date: string;
@@ -51,9 +60,7 @@ export function readTaskTime(value: unknown): TaskTime | undefined {
   if (year < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  // The weekday of a calendar date is the same in every zone; UTC spares the zone look-up.
-  const dayOfWeek = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return { date: value.slice(0, 10), time: value.slice(11), dayOfWeek };
+  return { date: value.slice(0, 10), time: value.slice(11), dayOfWeek: weekday(year, month, day) };
 }
 
 /** The text itself when it is a valid LONG_FORM time: the key by which task times compare. */
