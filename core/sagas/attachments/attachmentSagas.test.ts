@@ -202,6 +202,25 @@ describe('photos: staging, upload and copy', () => {
     await until(() => memory.calls.includes(`remove ${TEMP}`));
     expect([...memory.files.keys()]).toEqual([`${DIR}/12_501_${name}`]);
   });
+
+  it('spares a photo staged while the clearing looks for the temporary folder', async () => {
+    memory.files.set(`${TEMP}/old.jpg`, 'left over');
+    let answerUpload: (reply: Reply) => void = () => undefined;
+    const { store, ofType } = await start(() => new Promise<Reply>((resolve) => (answerUpload = resolve)));
+    const exists = memory.store.exists;
+    const spy = jest.spyOn(memory.store, 'exists').mockImplementationOnce(async (path) => {
+      store.dispatch(picked(12, ['file:///cache/a.jpg']));
+      return exists(path);
+    });
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_SUCCESS', payload: [] });
+    await until(() => memory.calls.includes(`remove ${TEMP}/old.jpg`) || memory.calls.includes(`remove ${TEMP}`));
+    const name = ofType('ADD_TASKS_ATTACHMENTS_SUCCESS')[0].payload.newAttachments[0].filename_original;
+    expect(memory.files.has(`${TEMP}/${name}`)).toBe(true);
+    expect(memory.files.has(`${TEMP}/old.jpg`)).toBe(false);
+    spy.mockRestore();
+    answerUpload({ status: 500 });
+    await until(() => ofType('POST_TASK_ATTACHMENT_ERROR').length > 0);
+  });
 });
 
 describe('deleting an attachment', () => {

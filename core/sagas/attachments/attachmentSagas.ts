@@ -74,8 +74,10 @@ export function* downloadTasksAttachmentsFiles(action: AppAction) {
 export function* clearTempAttachments() {
   try {
     const folder = filesystem.pathToTempAttachments;
+    if (!((yield call(fileStore.exists, folder)) as boolean)) return;
+    // Asked only after the wait, since a photo may have been staged meanwhile.
     if (!stagedFiles.any()) {
-      if ((yield call(fileStore.exists, folder)) as boolean) yield call(fileStore.remove, folder);
+      yield call(fileStore.remove, folder);
       return;
     }
     const names: string[] = yield call(fileStore.list, folder);
