@@ -1,11 +1,12 @@
 import type { List } from 'immutable';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { Store } from 'redux';
 import type { Handler, Reply } from '../../api/testing/fakeServer';
 import { filesystem } from '../../constants';
 import { recentReports, clearReports } from '../../platform/crashReporter';
 import type { AppAction, StoreState } from '../../store/types';
 import { toast } from '../../utils/toast';
-import { loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
+import { loadStore, pathAndQuery, settle, signedInServer, until } from '../loads/testing/loadStore';
 import {
   clearTempAttachmentsSaga,
   copyUploadedAttachmentsSaga,
@@ -250,5 +251,56 @@ describe('deleting an attachment', () => {
     expect(types()).toEqual(['DELETE_TASK_ATTACHMENT_REQUEST', 'DELETE_TASK_ATTACHMENT_ERROR']);
     expect(memory.files.has(`${DIR}/12_3_a.jpg`)).toBe(true);
     expect(toast.showError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on Android with the storage permission refused', () => {
+  const os = Platform.OS;
+  let spies: jest.SpyInstance[] = [];
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    spies = [
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED),
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false),
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({}),
+    ];
+  });
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    for (const spy of spies) spy.mockRestore();
+  });
+
+  it('a list load stores and downloads nothing', async () => {
+    const { store, ofType } = await start(() => ({ status: 200, data: [record(1)] }));
+    store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 12 } });
+    await until(() => ofType('DOWNLOAD_TASKS_ATTACHMENTS_FILES_REQUEST').length > 0);
+    await settle();
+    expect(PermissionsAndroid.request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    expect(ofType('GET_TASKS_ATTACHMENTS_SUCCESS')).toEqual([]);
+    expect(memory.calls).toEqual([]);
+  });
+
+  it('an uploaded photo is not copied and its records are not handed over', async () => {
+    memory.files.set(`${TEMP}/p.jpg`, 'photo');
+    const { store, types } = await start(() => ({ status: 500 }));
+    store.dispatch({
+      type: 'UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED',
+      payload: { filesWithIdsArr: [{ ...record(0, 12, 'p.jpg'), id: 'temp_12_0_1', idOnServer: 501 }], taskId: 12 },
+    });
+    await settle();
+    expect(types()).toEqual(['UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED']);
+    expect(memory.calls).toEqual([]);
+  });
+
+  it('the file of a deleted attachment stays', async () => {
+    memory.files.set(`${DIR}/12_3_a.jpg`, 'bytes');
+    const { store, ofType } = await start(() => ({ status: 204 }));
+    store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: 3, taskId: 12, filename: 'a.jpg' } });
+    await until(() => ofType('DELETE_TASK_ATTACHMENT_SUCCESS').length > 0);
+    await settle();
+    expect(PermissionsAndroid.check).toHaveBeenCalled();
+    expect(memory.files.has(`${DIR}/12_3_a.jpg`)).toBe(true);
   });
 });
