@@ -28,6 +28,16 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Imports point inward: the core and the icons never reach into the views built on them.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './core', from: ['./screens', './components', './navigation', './icons'] },
+            { target: './icons', from: ['./screens', './components', './navigation'] },
+          ],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-syntax': ['error', ...noSecretLogging],

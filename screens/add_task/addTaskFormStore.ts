@@ -1,8 +1,2 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reducer as formReducer } from 'redux-form/immutable';
-
-/*
- * The add-task and edit-task form renders inside a store of its own, which holds that one form
- * and nothing else; the create-task saga empties it after every creation.
- */
-export const store = createStore(combineReducers({ form: formReducer }));
+// The add-task form's own store lives with the store code, so the create-task saga can reach it.
+export { store } from '../../core/store/addTaskFormStore';

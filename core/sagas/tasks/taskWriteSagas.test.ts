@@ -1,4 +1,4 @@
-import { store as addTaskFormStore } from '../../../screens/add_task/addTaskFormStore';
+import { store as addTaskFormStore } from '../../store/addTaskFormStore';
 import type { Handler } from '../../api/testing/fakeServer';
 import type { AppAction } from '../../store/types';
 import { toast } from '../../utils/toast';
@@ -72,7 +72,7 @@ describe('creating a task', () => {
     ]);
     expect((store.getState().getIn(['tasksChecklists', 'checklists', '41']) as { size: number }).size).toBe(3);
     type FormState = { getIn(path: string[]): unknown };
-    for (const form of [store.getState().get('form'), addTaskFormStore.getState().form as unknown] as FormState[]) {
+    for (const form of [store.getState().get('form'), addTaskFormStore.getState().get('form')] as FormState[]) {
       expect(form.getIn(['ADD_NEW_TASK_FORM', 'values'])).toBeUndefined();
       expect(form.getIn(['ADD_NEW_TASK_FORM', 'initial'])).toBeUndefined();
     }

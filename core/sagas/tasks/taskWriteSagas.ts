@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { initialize, reset } from 'redux-form/immutable';
-import { store as addTaskFormStore } from '../../../screens/add_task/addTaskFormStore';
+import { store as addTaskFormStore } from '../../store/addTaskFormStore';
 import { deleteDataAction, getDataAction, postDataAction, putDataAction, type Answer } from '../../api/request';
 import { actionTypes, formNames, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
