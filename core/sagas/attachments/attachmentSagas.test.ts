@@ -263,7 +263,7 @@ describe('on Android with the storage permission refused', () => {
     spies = [
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED),
       jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false),
-      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({}),
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never),
     ];
   });
 
