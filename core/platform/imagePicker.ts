@@ -24,10 +24,12 @@ async function compressed(asset: ImagePicker.ImagePickerAsset): Promise<PickedIm
 async function pick(fromCamera: boolean): Promise<PickedImage[] | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: QUALITY, allowsEditing: false };
   // The browser's file input serves for both.
-  const result =
-    fromCamera && Platform.OS !== 'web'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: !fromCamera });
+  const useCamera = fromCamera && Platform.OS !== 'web';
+  // iOS opens no camera without its permission; a refusal ends the picking like a cancel.
+  if (useCamera && !(await ImagePicker.requestCameraPermissionsAsync()).granted) return null;
+  const result = useCamera
+    ? await ImagePicker.launchCameraAsync(options)
+    : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: !fromCamera });
   if (result.canceled || result.assets.length === 0) return null;
   return Promise.all((fromCamera ? result.assets.slice(0, 1) : result.assets).map(compressed));
 }
