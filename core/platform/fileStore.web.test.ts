@@ -46,6 +46,13 @@ describe('browser file store', () => {
     expect(await fileStore.exists(`${DIR}/12_1_a.jpg`)).toBe(true);
   });
 
+  it('fails a copy from a stored path that holds no file, without fetching it', async () => {
+    jest.mocked(global.fetch).mockClear();
+    await expect(fileStore.copy(`${TEMP}/gone.jpg`, `${DIR}/12_5_gone.jpg`)).rejects.toThrow('No stored file');
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(await fileStore.exists(`${DIR}/12_5_gone.jpg`)).toBe(false);
+  });
+
   it('fails a download the server refuses and stores nothing', async () => {
     await expect(fileStore.download('https://host/missing', `${DIR}/12_9_x.jpg`)).rejects.toThrow('404');
     expect(await fileStore.exists(`${DIR}/12_9_x.jpg`)).toBe(false);

@@ -76,6 +76,10 @@ function release(path: string): void {
 
 const toBlob = (file: StoredFile) => new Blob([file.bytes], { type: file.type });
 
+// Stored files go by plain paths; anything else is an address the picker handed out. A stored
+// path is never fetched: the page's own server would answer it with some page of its own.
+const isStoredPath = (path: string) => path.startsWith('/');
+
 // A folder exists while it holds a file, as on devices, so the temporary one can be cleared.
 async function holdsAny(folder: string): Promise<boolean> {
   return (await promisify((await files('readonly')).getKey(below(folder)))) !== undefined;
@@ -84,8 +88,7 @@ async function holdsAny(folder: string): Promise<boolean> {
 export const fileStore: FileStore = {
   exists: async (path) => (await read(path)) !== undefined || holdsAny(path),
   async copy(from, to) {
-    const stored = await read(from);
-    await write(to, stored ? toBlob(stored) : await fetchBlob(from));
+    await write(to, isStoredPath(from) ? toBlob(await readOrFail(from)) : await fetchBlob(from));
     release(to);
   },
   async download(url, to) {
