@@ -33,6 +33,26 @@ describe('tasks: loading the task list', () => {
   });
 });
 
+describe('tasks: reloading the same records', () => {
+  const ticket = { ticket_id: '4', ticket_subject: 'No signal' };
+  const first = loaded({ id: 1, title: 'a', related_ticket_info: ticket }, { id: 2, title: 'b' }, { id: 3, title: 'c' });
+  const tasksOf = (state: ReturnType<typeof loaded>) => state.get('tasks') as List<Map<string, unknown>>;
+
+  it.each([
+    ['an unchanged record, nested fields included', { id: 1, title: 'a', related_ticket_info: { ...ticket } }, true],
+    ['a changed field', { id: 1, title: 'a!', related_ticket_info: ticket }, false],
+    ['a changed nested field', { id: 1, title: 'a', related_ticket_info: { ...ticket, ticket_subject: 'x' } }, false],
+    ['a field gone', { id: 1, related_ticket_info: ticket }, false],
+    ['a field added', { id: 1, title: 'a', related_ticket_info: ticket, gps: '' }, false],
+  ])('keeps the stored map for %s: %p', (_case, record, kept) => {
+    const next = reducer(first, { type: dashboard.GET_TASKS_SUCCESS, payload: [record, { id: 2, title: 'b' }] });
+    expect(tasksOf(next).get(0) === tasksOf(first).get(0)).toBe(kept);
+    expect(tasksOf(next).get(0)?.toJS()).toEqual(record);
+    expect(tasksOf(next).get(1)).toBe(tasksOf(first).get(1));
+    expect(tasksOf(next).size).toBe(2);
+  });
+});
+
 describe('tasks: creating and changing', () => {
   const created = (id: number, createdAt: string): AppAction => ({
     type: types.CREATE_TASK_SUCCESS,

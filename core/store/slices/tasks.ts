@@ -20,11 +20,28 @@ export const initState = loadingState({
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
+/** Deep equality of the plain values a server record holds (texts, numbers, nested records and lists). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => sameValue((a as PlainRecord)[key], (b as PlainRecord)[key]));
+}
+
+/** Whether a stored task holds exactly the fields of a server record. */
+function holdsRecord(task: RecordMap, record: PlainRecord): boolean {
+  const keys = Object.keys(record);
+  return task.size === keys.length && keys.every((key) => task.has(key) && sameValue(task.get(key), record[key]));
+}
+
 /**
  * One record per id (compared as text), the later record winning; whole-number ids in ascending
- * order, then the other ids in the order they first appeared.
+ * order, then the other ids in the order they first appeared. A task whose record has not changed
+ * since the last load keeps its stored map, so the lists derived from it need not be derived again.
  */
-export function gatherTasks(records: readonly PlainRecord[]): List<RecordMap> {
+export function gatherTasks(records: readonly PlainRecord[], previous: List<RecordMap> = List()): List<RecordMap> {
   const byId = new globalThis.Map<string, PlainRecord>();
   for (const record of records) {
     if (isRecordId(record.id)) byId.set(String(record.id), record);
@@ -32,7 +49,17 @@ export function gatherTasks(records: readonly PlainRecord[]): List<RecordMap> {
   const ids = [...byId.keys()];
   const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
   const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
-  return List([...numeric, ...others].map((id) => toMap(byId.get(id) as PlainRecord)));
+  const stored = new globalThis.Map<string, RecordMap>();
+  previous.forEach((task) => {
+    stored.set(String(task.get('id')), task);
+  });
+  return List(
+    [...numeric, ...others].map((id) => {
+      const record = byId.get(id) as PlainRecord;
+      const kept = stored.get(id);
+      return kept && holdsRecord(kept, record) ? kept : toMap(record);
+    }),
+  );
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */
@@ -73,7 +100,7 @@ const failureOf = (action: AppAction) => action.error ?? Map();
 export default sliceReducer(initState, {
   ...loadHandlers(
     { request: dashboard.GET_TASKS_REQUEST, success: dashboard.GET_TASKS_SUCCESS, error: dashboard.GET_TASKS_ERROR },
-    (state, payload) => (Array.isArray(payload) ? state.set('tasks', gatherTasks(recordsOf(payload))) : state),
+    (state, payload) => (Array.isArray(payload) ? state.set('tasks', gatherTasks(recordsOf(payload), taskList(state))) : state),
   ),
   [types.CREATE_TASK_REQUEST]: (state) => state.set('isTaskCreating', true),
   [types.PUT_TASK_CHANGE_REQUEST]: (state) => state.set('isTaskCreating', true),
