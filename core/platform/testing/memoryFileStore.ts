@@ -1,34 +1,52 @@
 import type { FileStore } from '../fileStoreTypes';
 
+type Contents = string | Buffer;
+
 /**
- * The attachment file store held as bytes in memory, for tests that run against the development
- * server: downloads go through the app's HTTP client, which trusts that server's certificate.
- * Use as a module mock: `jest.mock('…/platform/fileStore', () => require('…/testing/memoryFileStore').memoryFileStoreModule())`.
+ * A file store in memory for tests: paths map to contents, and what each call did is kept in
+ * `calls`. Downloads store a marker text, or, with `fetchFile`, the bytes that function fetches
+ * (tests against the development server pass the app's HTTP client). A copy from a path the store
+ * does not hold stands for a picked photo and stores a marker text.
  */
-export function memoryFileStoreModule() {
-  const files = new Map<string, Buffer>();
-  const under = (folder: string) => [...files.keys()].filter((key) => key.startsWith(`${folder}/`));
-  const fileStore: FileStore = {
-    exists: async (path) => files.has(path) || under(path).length > 0,
-    copy: async (from, to) => {
-      const bytes = files.get(from);
-      if (!bytes) throw new Error(`No file at ${from}`);
-      files.set(to, bytes);
+export function memoryFileStore(fetchFile?: (url: string) => Promise<Buffer>) {
+  const files = new Map<string, Contents>();
+  const calls: string[] = [];
+  const below = (folder: string) => [...files.keys()].filter((path) => path.startsWith(`${folder}/`));
+  const store: FileStore = {
+    exists: async (path) => files.has(path) || below(path).length > 0,
+    async copy(from, to) {
+      calls.push(`copy ${from} -> ${to}`);
+      files.set(to, files.get(from) ?? `picked:${from}`);
     },
-    download: async (url, to) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late, after the test set up the client
-      const { httpClient } = require('../../api/httpClient');
-      const answer = await httpClient.get(url, { responseType: 'arraybuffer' });
-      files.set(to, Buffer.from(answer.data));
+    async download(url, to) {
+      calls.push(`download ${url} -> ${to}`);
+      files.set(to, fetchFile ? await fetchFile(url) : `downloaded:${url}`);
     },
-    remove: async (path) => {
-      for (const key of [path, ...under(path)]) files.delete(key);
+    async remove(path) {
+      calls.push(`remove ${path}`);
+      files.delete(path);
+      for (const inside of below(path)) files.delete(inside);
     },
-    list: async (folder) => under(folder).map((key) => key.slice(folder.length + 1)),
-    viewUri: async (path) => path,
-    appendToForm: async (form, field, path, type, name) => {
-      form.append(field, new Blob([new Uint8Array(files.get(path) ?? [])], { type }), name);
+    list: async (folder) => below(folder).map((path) => path.slice(folder.length + 1)).filter((name) => !name.includes('/')),
+    viewUri: async (path) => `memory:${path}`,
+    async appendToForm(form, field, path, type, name) {
+      const contents = files.get(path);
+      if (contents === undefined) throw new Error(`No file at ${path}`);
+      form.append(field, new Blob([typeof contents === 'string' ? contents : new Uint8Array(contents)], { type }), name);
     },
   };
-  return { fileStore, files };
+  return { store, files, calls };
+}
+
+/**
+ * The file-store module replaced by one in memory whose downloads go through the app's HTTP
+ * client: `jest.mock('…/platform/fileStore', () => require('…/testing/memoryFileStore').memoryFileStoreModule())`.
+ */
+export function memoryFileStoreModule() {
+  const memory = memoryFileStore(async (url) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late, after the test set up the client
+    const { httpClient } = require('../../api/httpClient');
+    return Buffer.from((await httpClient.get(url, { responseType: 'arraybuffer' })).data);
+  });
+  return { fileStore: memory.store, files: memory.files, memory };
 }

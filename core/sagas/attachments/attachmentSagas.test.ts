@@ -18,10 +18,10 @@ import {
   uploadTasksAttachmentsSaga,
 } from './attachmentSagas';
 import * as fileStoreModule from '../../platform/fileStore';
-import type { memoryFileStore } from './testing/memoryFileStore';
+import type { memoryFileStore } from '../../platform/testing/memoryFileStore';
 
 jest.mock('../../platform/fileStore', () => {
-  const memory = require('./testing/memoryFileStore').memoryFileStore();
+  const memory = require('../../platform/testing/memoryFileStore').memoryFileStore();
   return { fileStore: memory.store, memory };
 });
 const { memory } = fileStoreModule as unknown as { memory: ReturnType<typeof memoryFileStore> };
