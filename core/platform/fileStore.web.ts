@@ -1,4 +1,5 @@
 import type { FileStore } from './fileStoreTypes';
+import { browserDatabase, promisify } from './indexedDb';
 
 /*
  * Browsers have no file system the page may write: files live in IndexedDB, keyed by their path.
@@ -13,29 +14,10 @@ interface StoredFile {
   bytes: ArrayBuffer;
 }
 
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(FILES);
-    dbPromise = promisify(request).catch((error: unknown) => {
-      dbPromise = null;
-      throw error;
-    });
-  }
-  return dbPromise;
-}
+const database = browserDatabase(DB_NAME, [FILES]);
 
 async function files(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(FILES, mode).objectStore(FILES);
+  return database.objectStore(FILES, mode);
 }
 
 async function read(path: string): Promise<StoredFile | undefined> {

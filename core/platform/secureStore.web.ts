@@ -1,3 +1,4 @@
+import { browserDatabase, promisify } from './indexedDb';
 import type { SecureStoreApi } from './secureStore';
 
 /*
@@ -15,33 +16,10 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  if (!dbPromise) {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(VALUES);
-    };
-    dbPromise = promisify(request).catch((error) => {
-      dbPromise = null;
-      throw error;
-    });
-  }
-  return dbPromise;
-}
+const database = browserDatabase(DB_NAME, [KEYS, VALUES]);
 
 async function run<T>(storeName: string, mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest<T>) {
-  const db = await openDb();
-  return promisify(op(db.transaction(storeName, mode).objectStore(storeName)));
+  return promisify(op(await database.objectStore(storeName, mode)));
 }
 
 let keyPromise: Promise<CryptoKey> | null = null;
@@ -89,6 +67,6 @@ export const secureStore: SecureStoreApi = {
 
 /** Forgets the cached handles; tests use it to simulate a new page load. */
 export function resetSecureStoreHandlesForTests(): void {
-  dbPromise = null;
+  database.forget();
   keyPromise = null;
 }
