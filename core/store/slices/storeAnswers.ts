@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { inField, setEntry, type SliceState } from './loadingSlice';
-import { isRecord, isRecordId, recordsOf, toMapList, type PlainRecord } from './records';
+import { groupBy, isRecord, isRecordId, recordsOf, toMapList, type PlainRecord } from './records';
 
 type Convert = (record: PlainRecord) => unknown;
 
@@ -18,6 +18,12 @@ export const storeById =
         }
       }),
     );
+
+/** Files the answer's records in lists per `task_id` in the map `field`; tasks the answer leaves out keep their lists. */
+export const storeByTask =
+  (field: string, convert: Convert) =>
+  (state: SliceState, payload: unknown): SliceState =>
+    inField(state, field, (lists) => lists.merge(groupBy(payload, 'task_id', convert)));
 
 /** Replaces the list `field` by the answer's records in answer order; an answer that is no list is ignored. */
 export const replaceList =

@@ -1,3 +1,4 @@
+import { storeByTask } from './storeAnswers';
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
@@ -13,7 +14,7 @@ import {
   startLoading,
   type SliceState,
 } from './loadingSlice';
-import { groupBy, isRecord, isRecordId, recordsOf, sameId, toMap, withoutId, type PlainRecord, type RecordMap } from './records';
+import { isRecord, isRecordId, recordsOf, sameId, toMap, withoutId, type PlainRecord, type RecordMap } from './records';
 
 const types = constants.actionTypes.tasks;
 
@@ -72,7 +73,7 @@ export default sliceReducer(initState, {
       success: types.GET_TASKS_ATTACHMENTS_SUCCESS,
       error: types.GET_TASKS_ATTACHMENTS_ERROR,
     },
-    (state, payload) => inField(state, 'attachments', (lists) => lists.merge(groupBy(payload, 'task_id', toMap))),
+    storeByTask('attachments', toMap),
   ),
   [types.ADD_TASKS_ATTACHMENTS_REQUEST]: startLoading,
   [types.ADD_TASKS_ATTACHMENTS_SUCCESS]: addStaged,

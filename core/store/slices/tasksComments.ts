@@ -1,3 +1,4 @@
+import { storeByTask } from './storeAnswers';
 import { Map } from 'immutable';
 import { constants } from '../../constants';
 import { deepImmutable } from '../../utils/deepImmutable';
@@ -13,7 +14,7 @@ import {
   startLoading,
   type SliceState,
 } from './loadingSlice';
-import { groupBy, isRecord } from './records';
+import { isRecord } from './records';
 
 const types = constants.actionTypes.tasks;
 
@@ -46,7 +47,7 @@ export default sliceReducer(initState, {
       success: types.GET_TASKS_COMMENTS_SUCCESS,
       error: types.GET_TASKS_COMMENTS_ERROR,
     },
-    (state, payload) => inField(state, 'comments', (lists) => lists.merge(groupBy(payload, 'task_id', deepImmutable))),
+    storeByTask('comments', deepImmutable),
   ),
   [types.DELETE_TASKS_COMMENT_REQUEST]: startLoading,
   [types.DELETE_TASKS_COMMENT_SUCCESS]: removeComment,
