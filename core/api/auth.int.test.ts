@@ -1,20 +1,14 @@
-import { Agent } from 'node:https';
-import { startDevServer, type DevServer } from '../../server/app';
-import { localhostCertificate } from '../../server/certificate';
-import { httpClient } from './httpClient';
+import { startDevServerForClient } from './testing/devServerClient';
+import type { DevServer } from '../../server/app';
 import { login } from './login';
 import { api } from './request';
 import { RequestError } from './requestError';
 import { clearSecureEntries } from './testing/fakeServer';
-import { urlsActions } from './urlsActions';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  httpClient.defaults.adapter = 'http';
-  httpClient.defaults.httpsAgent = new Agent({ ca: (await localhostCertificate()).cert });
-  await urlsActions.addUrl(`localhost:${server.port}`);
+  server = await startDevServerForClient();
 });
 
 afterAll(() => server.close());

@@ -1,9 +1,6 @@
-import { Agent } from 'node:https';
-import { startDevServer, type DevServer } from '../../../server/app';
-import { localhostCertificate } from '../../../server/certificate';
-import { httpClient } from '../../api/httpClient';
+import { startDevServerForClient } from '../../api/testing/devServerClient';
+import type { DevServer } from '../../../server/app';
 import { login } from '../../api/login';
-import { urlsActions } from '../../api/urlsActions';
 import { filesystem } from '../../constants';
 import { loadStore, until } from '../loads/testing/loadStore';
 import * as fileStoreModule from '../../platform/fileStore';
@@ -22,10 +19,7 @@ const { files } = fileStoreModule as unknown as { files: Map<string, Buffer> };
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  httpClient.defaults.adapter = 'http';
-  httpClient.defaults.httpsAgent = new Agent({ ca: (await localhostCertificate()).cert });
-  await urlsActions.addUrl(`localhost:${server.port}`);
+  server = await startDevServerForClient();
   await login('technician', 'technician');
 });
 

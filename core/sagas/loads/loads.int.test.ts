@@ -1,15 +1,12 @@
 import dayjs from 'dayjs';
 import { List, Map } from 'immutable';
-import { Agent } from 'node:https';
-import { startDevServer, type DevServer } from '../../../server/app';
-import { localhostCertificate } from '../../../server/certificate';
+import { startDevServerForClient } from '../../api/testing/devServerClient';
+import type { DevServer } from '../../../server/app';
 import { common } from '../../actions/common';
 import { requests } from '../../actions/requests';
-import { httpClient } from '../../api/httpClient';
 import { login } from '../../api/login';
 import { api } from '../../api/request';
 import { clearSecureEntries } from '../../api/testing/fakeServer';
-import { urlsActions } from '../../api/urlsActions';
 import { configureStore, type ConfiguredStore } from '../../store/configureStore';
 import type { StoreState } from '../../store/types';
 import { until } from './testing/loadStore';
@@ -24,10 +21,7 @@ let store: ConfiguredStore;
 type Task = { id: number; assigned_to: string; assignee: unknown; project_id: number; is_scheduled: string; is_archived: string; scheduled_from: string };
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  httpClient.defaults.adapter = 'http';
-  httpClient.defaults.httpsAgent = new Agent({ ca: (await localhostCertificate()).cert });
-  await urlsActions.addUrl(`localhost:${server.port}`);
+  server = await startDevServerForClient();
   await clearSecureEntries();
   await login('technician', 'technician');
   store = configureStore(Map());
