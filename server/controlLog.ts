@@ -18,8 +18,7 @@ export function redactPath(path: string): string {
   return path.replace(/(\/admin\/auth\/tokens\/)[^/?#]+/, `$1${REDACTED}`);
 }
 
-export interface RequestLogEntry {
-  time: string;
+export interface RequestLogInput {
   method: string;
   path: string;
   query: unknown;
@@ -28,13 +27,8 @@ export interface RequestLogEntry {
   status: number;
 }
 
-export interface RequestLogInput {
-  method: string;
-  path: string;
-  query: unknown;
-  headers: Record<string, unknown>;
-  body: unknown;
-  status: number;
+export interface RequestLogEntry extends RequestLogInput {
+  time: string;
 }
 
 export interface RequestLog {

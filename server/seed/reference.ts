@@ -2,6 +2,7 @@ import { adminRecord, demoAccounts } from '../data/accounts';
 import { firstNames, lastNames } from './pools';
 import type { Random } from './random';
 import type {
+  DataSet,
   AdminRecord,
   ChecklistTemplateRecord,
   PartnerRecord,
@@ -13,16 +14,10 @@ import type {
   WorkflowRecord,
 } from './types';
 
-export interface ReferenceData {
-  partners: PartnerRecord[];
-  administrators: AdminRecord[];
-  teams: TeamRecord[];
-  workflows: WorkflowRecord[];
-  projects: ProjectRecord[];
-  taskTemplates: TaskTemplateRecord[];
-  checklistTemplates: ChecklistTemplateRecord[];
-  taskFields: TaskFieldsRecord;
-}
+export type ReferenceData = Pick<
+  DataSet,
+  'partners' | 'administrators' | 'teams' | 'workflows' | 'projects' | 'taskTemplates' | 'checklistTemplates' | 'taskFields'
+>;
 
 const partners: PartnerRecord[] = [
   { id: 1, name: 'Main office' },
