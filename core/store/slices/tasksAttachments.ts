@@ -1,4 +1,3 @@
-import { storeByTask } from './storeAnswers';
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
@@ -15,6 +14,7 @@ import {
   type SliceState,
 } from './loadingSlice';
 import { isRecord, isRecordId, recordsOf, sameId, toMap, withoutId, type PlainRecord, type RecordMap } from './records';
+import { storeByTask } from './storeAnswers';
 
 const types = constants.actionTypes.tasks;
 

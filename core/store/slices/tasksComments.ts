@@ -1,4 +1,3 @@
-import { storeByTask } from './storeAnswers';
 import { Map } from 'immutable';
 import { constants } from '../../constants';
 import { deepImmutable } from '../../utils/deepImmutable';
@@ -15,6 +14,7 @@ import {
   type SliceState,
 } from './loadingSlice';
 import { isRecord } from './records';
+import { storeByTask } from './storeAnswers';
 
 const types = constants.actionTypes.tasks;
 
