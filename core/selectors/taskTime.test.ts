@@ -1,4 +1,4 @@
-import { readTaskTime, taskTimeKey } from './taskTime';
+import { followingDate, readTaskTime, taskTimeKey } from './taskTime';
 
 describe('task times', () => {
   it.each([
@@ -36,5 +36,22 @@ describe('task times', () => {
 
   it.each([undefined, null, 20240510, new Date(2024, 4, 10)])('reads no time from a value that is not text: %p', (value) => {
     expect(readTaskTime(value)).toBeUndefined();
+  });
+});
+
+describe('the following date', () => {
+  it.each([
+    ['2024-05-10', '2024-05-11'],
+    ['2024-04-30', '2024-05-01'],
+    ['2024-02-28', '2024-02-29'],
+    ['2023-02-28', '2023-03-01'],
+    ['2100-02-28', '2100-03-01'],
+    ['2000-02-28', '2000-02-29'],
+    ['2024-12-31', '2025-01-01'],
+    ['2024-03-30', '2024-03-31'],
+    ['2024-03-31', '2024-04-01'],
+    ['0050-12-31', '0051-01-01'],
+  ])('after %s comes %s', (date, next) => {
+    expect(followingDate(date)).toBe(next);
   });
 });

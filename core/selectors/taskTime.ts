@@ -63,6 +63,27 @@ export function readTaskTime(value: unknown): TaskTime | undefined {
   return { date: value.slice(0, 10), time: value.slice(11), dayOfWeek: weekday(year, month, day) };
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The calendar day after a valid SHORT_FORM date, as SHORT_FORM text: counted on the text, so no
+ * change of daylight-saving time can skip or repeat a day, and at a fraction of a date library's cost.
+ */
+export function followingDate(date: string): string {
+  let year = digitsAt(date, 0, 4);
+  let month = digitsAt(date, 5, 2);
+  let day = digitsAt(date, 8, 2) + 1;
+  if (day > daysInMonth(year, month)) {
+    day = 1;
+    month += 1;
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
+  }
+  return `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(day)}`;
+}
+
 /** The text itself when it is a valid LONG_FORM time: the key by which task times compare. */
 export const taskTimeKey = (value: unknown): string | undefined =>
   readTaskTime(value) === undefined ? undefined : (value as string);

@@ -4,8 +4,10 @@ import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
 import { calendarTasksFilter, selectedDayArg } from '../inputs';
+import { computingOnChange } from '../reuse';
 import { compareTexts, sortInPlaces } from '../sortInPlaces';
 import { shownTasksOf, taskRows, type TaskRow } from '../tasks/denormalize';
+import { followingDate } from '../taskTime';
 import { calendarAssignee } from './calendarFilter';
 
 const { SHORT_FORM } = constants.dateFormat;
@@ -41,20 +43,22 @@ function agendaDates(selectedDay: unknown, taskDates: readonly string[]): string
     if (date > end) end = date;
   }
   const dates: string[] = [];
-  // Calendar days, not 24-hour steps: a change of daylight-saving time neither skips nor repeats one.
-  for (let day = dayjs(start); day.format(SHORT_FORM) < end; day = day.add(1, 'day')) {
-    dates.push(day.format(SHORT_FORM));
-  }
+  for (let day = start; day < end; day = followingDate(day)) dates.push(day);
   const listed = new Set(dates);
   return dates.concat([...taskDates].sort(compareTexts).filter((date) => !listed.has(date)));
 }
+
+// Grouping and sorting a day's tasks costs far more than the agenda around them: a new list of the same rows keeps them.
+const tasksByDateOnChange = computingOnChange(tasksByDate);
 
 /** The agenda around {selectedDay}: every date of the range, each with its tasks and a closing marker. */
 export const dateItems = createSelector(
   [taskRows, calendarTasksFilter, selectedDayArg],
   (rows, filter, selectedDay): Record<string, AgendaItem[]> => {
     const assignedTo = calendarAssignee(filter);
-    const byDate = tasksByDate(rows.filter((row) => row.isScheduled === '1' && (assignedTo === undefined || row.assignedTo === assignedTo)));
+    const byDate = tasksByDateOnChange(
+      rows.filter((row) => row.isScheduled === '1' && (assignedTo === undefined || row.assignedTo === assignedTo)),
+    );
     const items: Record<string, AgendaItem[]> = {};
     for (const date of agendaDates(selectedDay, [...byDate.keys()])) {
       const day = byDate.get(date);

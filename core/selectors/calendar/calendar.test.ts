@@ -1,6 +1,7 @@
+import { List } from 'immutable';
 import { actionTypes, constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
-import { loadedState } from '../testing/loadedState';
+import { dispatched, loadedState } from '../testing/loadedState';
 import { CLOSING_MARKER, dateItems } from './agenda';
 import { createSelectorTaskByDateAndTime } from './daySlot';
 import { calendarMarkedDates } from './markedDates';
@@ -84,6 +85,40 @@ describe('agenda items', () => {
     const dates = Object.keys(dateItems(loadedState({}), { selectedDay: '2024-10-27' }));
     expect(dates.slice(dates.indexOf('2024-10-26'), dates.indexOf('2024-10-26') + 3)).toEqual(['2024-10-26', '2024-10-27', '2024-10-28']);
     expect(new Set(dates).size).toBe(dates.length);
+  });
+});
+
+describe('a new task list of records already held', () => {
+  const tasks = [task(1, '2024-05-10 14:00:00'), task(2, '2024-05-10 09:00:00'), task(3, '2024-05-12 10:00:00', { assigned_to: 'assigned_to_team' })];
+  const state = loadedState({ tasks });
+  const stored = () => (state.getIn(['tasks', 'tasks']) as List<RecordMap>).toArray();
+  const withTasks = (records: RecordMap[]) => state.setIn(['tasks', 'tasks'], List(records));
+  const day = { selectedDay: '2024-05-10' };
+  const ids = (items: unknown[]) => items.map((item) => (item === CLOSING_MARKER ? 'end' : (item as RecordMap).get('id')));
+
+  it('gives equal agenda days and marks of their own', () => {
+    const items = dateItems(state, day);
+    const marks = calendarMarkedDates(state);
+    const same = withTasks(stored());
+    const again = dateItems(same, day);
+    expect(again).toEqual(items);
+    expect(again['2024-05-10']).not.toBe(items['2024-05-10']);
+    expect(calendarMarkedDates(same)).toEqual(marks);
+    expect(calendarMarkedDates(same)['2024-05-12']).not.toBe(marks['2024-05-12']);
+  });
+
+  it('follows a changed record and the filter', () => {
+    dateItems(state, day);
+    calendarMarkedDates(state);
+    const [t1, t2, t3] = stored();
+    const moved = withTasks([t1.set('scheduled_from', '2024-05-12 08:00:00').set('priority', 'priority_low'), t2, t3]);
+    const items = dateItems(moved, day);
+    expect(ids(items['2024-05-10'])).toEqual([2, 'end']);
+    expect(ids(items['2024-05-12'])).toEqual([1, 3, 'end']);
+    expect(calendarMarkedDates(moved)['2024-05-12'].dots).toEqual([lowDot(1), highDot(3)]);
+    const team = dispatched(moved, { type: calendarTypes.SHOW_CALENDAR_ALL_TEAM_TASKS });
+    expect(ids(dateItems(team, day)['2024-05-12'])).toEqual([3, 'end']);
+    expect(dateItems(team, day)['2024-05-10']).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
 import { constants, type CalendarDot, type RecordId } from '../../constants';
-import { createClockSelector } from '../createSelector';
+import type { RecordMap } from '../../store/slices/records';
+import { createClockSelector, createSelector } from '../createSelector';
 import { calendarTasksFilter, storedTasks } from '../inputs';
+import { derivingEach } from '../reuse';
 import { currentDay, readTaskTime } from '../taskTime';
-import { calendarFilter } from './calendarFilter';
+import { calendarAssignee } from './calendarFilter';
 
 const { highDot, mediumDot, lowDot } = constants.calendar;
 
@@ -23,17 +25,35 @@ export interface DayMark {
   selectedColor?: string;
 }
 
+/** What the marks need of a scheduled task with a readable time. */
+interface MarkFacts {
+  date: string;
+  assignedTo: unknown;
+  dot: ((id: RecordId) => CalendarDot) | undefined;
+  id: RecordId;
+}
+
+function markFactsOf(task: RecordMap): MarkFacts | null {
+  if (task.get('is_scheduled') !== '1') return null;
+  const date = readTaskTime(task.get('scheduled_from'))?.date;
+  if (date === undefined) return null;
+  return { date, assignedTo: task.get('assigned_to'), dot: DOT_BY_PRIORITY[task.get('priority') as string], id: task.get('id') as RecordId };
+}
+
+// Read once per task record: parsing the time and reading the map's fields again on every load costs far more.
+const markFactsEach = derivingEach(markFactsOf);
+const markFacts = createSelector([storedTasks], (tasks) => markFactsEach(tasks.toArray()));
+
 /** A mark for every date with a task the filter shows, with up to six priority dots, and today's highlight. */
 export const calendarMarkedDates = createClockSelector(
-  [storedTasks, calendarTasksFilter, currentDay],
-  (tasks, filter, today): Record<string, DayMark> => {
+  [markFacts, calendarTasksFilter, currentDay],
+  (facts, filter, today): Record<string, DayMark> => {
+    const assignedTo = calendarAssignee(filter);
     const marks: Record<string, DayMark> = {};
-    for (const task of calendarFilter(tasks, filter)) {
-      const date = readTaskTime(task.get('scheduled_from'))?.date;
-      if (date === undefined) continue;
-      const mark = (marks[date] ??= { dots: [] });
-      const dot = DOT_BY_PRIORITY[task.get('priority') as string];
-      if (dot && mark.dots.length < MAX_DOTS) mark.dots.push(dot(task.get('id') as RecordId));
+    for (const fact of facts) {
+      if (fact === null || (assignedTo !== undefined && fact.assignedTo !== assignedTo)) continue;
+      const mark = (marks[fact.date] ??= { dots: [] });
+      if (fact.dot && mark.dots.length < MAX_DOTS) mark.dots.push(fact.dot(fact.id));
     }
     marks[today] = { ...(marks[today] ?? { dots: [] }), selected: true, marked: true, selectedColor: TODAY_COLOR };
     return marks;
