@@ -1,6 +1,7 @@
 import { createClockSelector, createSelector } from './createSelector';
 import { compareTexts, sortInPlaces } from './sortInPlaces';
-import { taskRows } from './tasks/denormalize';
+import { computingOnChange } from './reuse';
+import { taskRows, type TaskRow } from './tasks/denormalize';
 import {
   notScheduledTasksAssignedDirectly,
   notScheduledTasksAssignedToTeam,
@@ -10,11 +11,13 @@ import {
 import { rowDaySections, type TaskDaySection } from './tasks/sections';
 import { startOfCurrentDay } from './taskTime';
 
+// A new list of the same coming rows is not sorted again.
+const byStart = computingOnChange((rows: readonly TaskRow[]) => sortInPlaces(rows, (row) => row.start, compareTexts));
+
 /** The scheduled tasks from 00:00 today on, by start time, in day sections. */
-export const selectTasksForDashboard = createClockSelector([taskRows, startOfCurrentDay], (rows, dayStart): TaskDaySection[] => {
-  const coming = rows.filter((row) => row.isScheduled === '1' && row.start !== undefined && row.start >= dayStart);
-  return rowDaySections(sortInPlaces(coming, (row) => row.start, compareTexts));
-});
+export const selectTasksForDashboard = createClockSelector([taskRows, startOfCurrentDay], (rows, dayStart): TaskDaySection[] =>
+  rowDaySections(byStart(rows.filter((row) => row.isScheduled === '1' && row.start !== undefined && row.start >= dayStart))),
+);
 
 const count = (list: readonly unknown[]) => list.length;
 const sumOfCounts = (a: readonly unknown[], b: readonly unknown[]) => a.length + b.length;

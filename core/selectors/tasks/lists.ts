@@ -23,8 +23,8 @@ const notScheduledRows = createSelector([sortedTaskRows], (rows) => rows.filter(
 export const scheduledRowsAssignedDirectly = createSelector([scheduledRows], assigned(ASSIGNED_TO_ADMINISTRATOR));
 export const scheduledRowsAssignedToTeam = createSelector([scheduledRows], assigned(ASSIGNED_TO_TEAM));
 export const scheduledRowsForUser = createSelector([scheduledRows, idVal], ofCustomer);
-const notScheduledRowsAssignedDirectly = createSelector([notScheduledRows], assigned(ASSIGNED_TO_ADMINISTRATOR));
-const notScheduledRowsAssignedToTeam = createSelector([notScheduledRows], assigned(ASSIGNED_TO_TEAM));
+export const notScheduledRowsAssignedDirectly = createSelector([notScheduledRows], assigned(ASSIGNED_TO_ADMINISTRATOR));
+export const notScheduledRowsAssignedToTeam = createSelector([notScheduledRows], assigned(ASSIGNED_TO_TEAM));
 
 export const scheduledTasks = createSelector([scheduledRows], shownTasksOf);
 

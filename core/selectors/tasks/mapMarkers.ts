@@ -3,12 +3,13 @@ import type { StoreState } from '../../store/types';
 import { createSelector } from '../createSelector';
 import { idVal, mapViewState } from '../inputs';
 import { sameId } from '../lookup';
-import { taskRows, tasksOf, userTasksDenormalized, type TaskRow } from './denormalize';
+import { computingOnChange, derivingEach } from '../reuse';
+import { taskRows, type TaskRow } from './denormalize';
 import {
-  notScheduledTasksAssignedDirectly,
-  notScheduledTasksAssignedToTeam,
-  scheduledTasksAssignedDirectly,
-  scheduledTasksAssignedToTeamActual,
+  notScheduledRowsAssignedDirectly,
+  notScheduledRowsAssignedToTeam,
+  scheduledRowsAssignedDirectly,
+  scheduledRowsAssignedToTeam,
 } from './lists';
 
 /** A task with a position, as the maps draw it. */
@@ -75,34 +76,40 @@ function markerOf(task: RecordMap): TaskMapMarker | null {
   return marker;
 }
 
-/** Markers of the tasks that have a position, in their order. */
-export function toMarkers(tasks: Iterable<RecordMap>): TaskMapMarker[] {
-  const markers: TaskMapMarker[] = [];
-  for (const task of tasks) {
-    const marker = markerOf(task);
-    if (marker) markers.push(marker);
-  }
-  return markers;
-}
+const isMarker = (marker: TaskMapMarker | null): marker is TaskMapMarker => marker !== null;
 
-const scheduledFlag = (value: string) => (rows: readonly TaskRow[]) => toMarkers(tasksOf(rows.filter((row) => row.isScheduled === value)));
+/**
+ * Markers of the rows that have a position, in their order. Each variant keeps its own, so a new
+ * list of the same records finds its rows' markers at the places they held.
+ */
+function rowMarkers(): (rows: readonly TaskRow[]) => TaskMapMarker[] {
+  const markersOf = derivingEach((row: TaskRow) => markerOf(row.task));
+  return (rows) => markersOf(rows).filter(isMarker);
+}
 
 const selectedCustomer = (state: StoreState) => mapViewState(state).get('customerIdToSelectTasks');
 
+const scheduledFlag = (value: string) => {
+  const markers = rowMarkers();
+  return (rows: readonly TaskRow[]) => markers(rows.filter((row) => row.isScheduled === value));
+};
+
+const scheduledAndNot = () => {
+  const markers = rowMarkers();
+  return (scheduled: readonly TaskRow[], notScheduled: readonly TaskRow[]) => markers([...scheduled, ...notScheduled]);
+};
+
+const ofCustomer = () => {
+  const markers = rowMarkers();
+  return (rows: readonly TaskRow[], customerId: unknown) => markers(rows.filter((row) => sameId(row.customerId, customerId)));
+};
+
 export const tasksMapMarkersScheduled = createSelector([taskRows], scheduledFlag('1'));
 export const tasksMapMarkersNotScheduled = createSelector([taskRows], scheduledFlag('0'));
-export const tasksMapMarkersAllMyTasks = createSelector(
-  [scheduledTasksAssignedDirectly, notScheduledTasksAssignedDirectly],
-  (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
-);
-export const tasksMapMarkersTeamTasks = createSelector(
-  [scheduledTasksAssignedToTeamActual, notScheduledTasksAssignedToTeam],
-  (scheduled, notScheduled) => toMarkers([...scheduled, ...notScheduled]),
-);
-export const tasksMapMarkersCertainUser = createSelector([taskRows, selectedCustomer], (rows, customerId) =>
-  toMarkers(tasksOf(rows.filter((row) => sameId(row.customerId, customerId)))),
-);
-export const tasksMapMarkersAll = createSelector([userTasksDenormalized], toMarkers);
+export const tasksMapMarkersAllMyTasks = createSelector([scheduledRowsAssignedDirectly, notScheduledRowsAssignedDirectly], scheduledAndNot());
+export const tasksMapMarkersTeamTasks = createSelector([scheduledRowsAssignedToTeam, notScheduledRowsAssignedToTeam], scheduledAndNot());
+export const tasksMapMarkersCertainUser = createSelector([taskRows, selectedCustomer], ofCustomer());
+export const tasksMapMarkersAll = createSelector([taskRows], rowMarkers());
 
 /** The variant for the map's filter: the first mode that holds decides. */
 export function mapMarkersVariant(view: RecordMap) {
@@ -122,11 +129,17 @@ export const selectMapMarkersFilter = createSelector([(state: StoreState) => sta
 export const selectMapTasks = selectMapMarkersFilter;
 
 /** One marker per position, where the last task at a position wins and the position keeps its first place. */
-export const selectMapMarkers = createSelector([selectMapMarkersFilter], (markers) => {
+function onePerPosition(markers: readonly TaskMapMarker[]): TaskMapMarker[] {
   const byPosition = new Map<string, TaskMapMarker>();
   for (const marker of markers) byPosition.set(`${marker.longitude}_${marker.latitude}`, marker);
   return [...byPosition.values()];
-});
+}
+
+// Writing every position as text costs far more than comparing the markers with the last ones.
+const onePerPositionOnChange = computingOnChange(onePerPosition);
+
+/** One marker per position, where the last task at a position wins; each new list of markers gets an array of its own. */
+export const selectMapMarkers = createSelector([selectMapMarkersFilter], (markers) => onePerPositionOnChange(markers).slice());
 
 /** The markers at the position "latitude_longitude"; every marker for an empty key. */
 export const selectTasksByCoordsList = createSelector([selectMapMarkersFilter, idVal], (markers, key) =>
