@@ -1,4 +1,6 @@
+import { List } from 'immutable';
 import { actionTypes } from '../constants';
+import type { RecordMap } from '../store/slices/records';
 import { getStyleName, profileTeamsIds } from './common';
 import { selectProfile, selectServices } from './customerDetails';
 import { assignedToMeCount, assignedToTeamCount, selectTasksForDashboard } from './dashboard';
@@ -66,6 +68,16 @@ describe('dashboard', () => {
       ['2024-05-11', [1]],
     ]);
     expect(sections[0]).not.toHaveProperty('topTitleT');
+  });
+
+  it('sorts a new list of the same records into sections of its own, and a moved task into its new place', () => {
+    const first = selectTasksForDashboard(state);
+    const stored = (state.getIn(['tasks', 'tasks']) as List<RecordMap>).toArray();
+    const again = selectTasksForDashboard(state.setIn(['tasks', 'tasks'], List(stored)));
+    expect(again).toEqual(first);
+    expect(again[0]).not.toBe(first[0]);
+    const moved = state.setIn(['tasks', 'tasks'], List([stored[0].set('scheduled_from', '2024-05-10 07:00:00'), ...stored.slice(1)]));
+    expect(selectTasksForDashboard(moved).map((section) => section.data.map((t) => t.get('id')))).toEqual([[2, 1, 4]]);
   });
 
   it('counts tasks of every date', () => {

@@ -1,5 +1,7 @@
+import { List } from 'immutable';
 import { actionTypes } from '../../constants';
-import { loadedState } from '../testing/loadedState';
+import type { RecordMap } from '../../store/slices/records';
+import { dispatched, loadedState } from '../testing/loadedState';
 import { scheduledTasks } from './lists';
 import { readPosition, selectMapMarkers, selectMapMarkersFilter, selectTasksByCoordsList } from './mapMarkers';
 
@@ -63,6 +65,32 @@ describe('map markers', () => {
     const other = state.setIn(['settings', 'darkMode'], true);
     expect(selectMapMarkersFilter(other)).toBe(markers);
     expect(selectMapMarkers(other)).toBe(selectMapMarkers(state));
+  });
+});
+
+describe('a new task list of records already held', () => {
+  const state = loadedState({ tasks });
+  const stored = () => (state.getIn(['tasks', 'tasks']) as List<RecordMap>).toArray();
+  const withTasks = (records: RecordMap[]) => state.setIn(['tasks', 'tasks'], List(records));
+  const modes = [[], [{ type: map.SHOW_MAP_ALL_MY_TASKS }], [{ type: map.SHOW_MAP_CERTAIN_USER_TASKS, payload: { userId: 'c1' } }]];
+
+  it.each(modes)('gives equal markers in arrays of their own, %j', (...actions) => {
+    const filtered = dispatched(state, ...actions);
+    const [markers, onePerPlace] = [selectMapMarkersFilter(filtered), selectMapMarkers(filtered)];
+    const same = withTasks(stored());
+    const again = dispatched(same, ...actions);
+    expect(selectMapMarkersFilter(again)).toEqual(markers);
+    expect(selectMapMarkersFilter(again)).not.toBe(markers);
+    expect(selectMapMarkers(again)).toEqual(onePerPlace);
+    expect(selectMapMarkers(again)).not.toBe(onePerPlace);
+  });
+
+  it('draws a moved task at its new position', () => {
+    selectMapMarkers(state);
+    const [t1, t2, ...rest] = stored();
+    const moved = withTasks([t1, t2.set('gps', '41.40,2.20'), ...rest]);
+    expect(ids(selectMapMarkers(moved))).toEqual([1, 2, 3, 5]);
+    expect(selectMapMarkers(moved)[1]).toMatchObject({ id: 2, latitude: 41.4, longitude: 2.2 });
   });
 });
 
