@@ -16,11 +16,10 @@ export function isKnownExtension(extension: string): boolean {
   return knownExtensions.has(extension.toLowerCase());
 }
 
-/** A file of a known type: its name ends in a "." and an extension of the table; a name without one is not. */
+/** A file of a known type: the text after the last "." of its name (the whole name without one) is in the table. */
 export function hasKnownFileType(filename: unknown): boolean {
   if (typeof filename !== 'string') return false;
-  const dot = filename.lastIndexOf('.');
-  return dot >= 0 && isKnownExtension(filename.slice(dot + 1));
+  return isKnownExtension(filename.slice(filename.lastIndexOf('.') + 1));
 }
 
 const listOf = (byTask: Map<unknown, unknown>, id: unknown): RecordList => {

@@ -51,7 +51,7 @@ const withData = (profileId: number, role = 'administrator') =>
     },
     {
       type: taskTypes.GET_TASKS_ATTACHMENTS_SUCCESS,
-      payload: ['photo.JPG', 'report.pdf', 'README', 'archive.unknownext'].map((filename_original, id) => ({ id, task_id: 't1', filename_original })),
+      payload: ['photo.JPG', 'report.pdf', 'README', 'archive.unknownext', 'notes.', 'pdf'].map((filename_original, id) => ({ id, task_id: 't1', filename_original })),
     },
   );
 
@@ -80,8 +80,8 @@ describe('comments and worklogs of a task', () => {
     expect(selectCommentsByTaskId(state, 'none').size).toBe(0);
   });
 
-  it('keeps attachments of known file types only', () => {
-    expect(fields(selectAttachmentsByTaskId(withData(7), 't1'), 'filename_original').flat()).toEqual(['photo.JPG', 'report.pdf']);
+  it('keeps attachments of known file types only, a name without a "." read whole', () => {
+    expect(fields(selectAttachmentsByTaskId(withData(7), 't1'), 'filename_original').flat()).toEqual(['photo.JPG', 'report.pdf', 'pdf']);
   });
 });
 
