@@ -1,10 +1,11 @@
 import { List, Map } from 'immutable';
 import type { RecordMap } from '../store/slices/records';
 import type { StoreState } from '../store/types';
+import { createSelector } from './createSelector';
 
 /*
- * Plain input functions: each reads one part of the state. A missing path gives the one shared
- * empty map or list, so selectors over missing data stay memoised too.
+ * Input functions: each reads one part of the state. A missing path gives the one shared empty
+ * map or list, so selectors over missing data stay memoised too.
  */
 
 export type RecordList = List<RecordMap>;
@@ -27,6 +28,9 @@ export function listIn<T = RecordMap>(state: StoreState, path: readonly unknown[
 export const sliceRecord = (state: StoreState, slice: string): RecordMap => mapIn<unknown>(state, [slice]) as RecordMap;
 
 export const storedTasks = (state: StoreState): RecordList => listIn(state, ['tasks', 'tasks']);
+
+/** The stored tasks as an array, made once per list for every per-task derivation; it must not be changed. */
+export const storedTaskArray = createSelector([storedTasks], (tasks): readonly RecordMap[] => tasks.toArray());
 export const customersProfiles = (state: StoreState): ById => mapIn(state, ['customersProfiles', 'profiles']);
 export const adminsProfiles = (state: StoreState): ById => mapIn(state, ['adminsProfiles', 'profiles']);
 export const projectsList = (state: StoreState): RecordList => listIn(state, ['taskProjects', 'taskProjects']);

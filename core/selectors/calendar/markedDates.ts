@@ -1,7 +1,7 @@
 import { constants, type CalendarDot, type RecordId } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { createClockSelector, createSelector } from '../createSelector';
-import { calendarTasksFilter, storedTasks } from '../inputs';
+import { calendarTasksFilter, storedTaskArray } from '../inputs';
 import { derivingEach } from '../reuse';
 import { currentDay, readTaskTime } from '../taskTime';
 import { calendarAssignee } from './calendarFilter';
@@ -42,7 +42,7 @@ function markFactsOf(task: RecordMap): MarkFacts | null {
 
 // Read once per task record: parsing the time and reading the map's fields again on every load costs far more.
 const markFactsEach = derivingEach(markFactsOf);
-const markFacts = createSelector([storedTasks], (tasks) => markFactsEach(tasks.toArray()));
+const markFacts = createSelector([storedTaskArray], markFactsEach);
 
 /** A mark for every date with a task the filter shows, with up to six priority dots, and today's highlight. */
 export const calendarMarkedDates = createClockSelector(

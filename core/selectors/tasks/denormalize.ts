@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
-import { customersProfiles, projectsList, storedTasks, tasksSortState, type ById, type RecordList } from '../inputs';
+import { customersProfiles, projectsList, storedTaskArray, tasksSortState, type ById, type RecordList } from '../inputs';
 import { getById, idKey, indexById } from '../lookup';
 import { ascending, compareTexts, sortInPlaces } from '../sortInPlaces';
 import { computingOnChange, derivingEach } from '../reuse';
@@ -123,7 +123,7 @@ const denormalizeEach = createSelector([customersProfiles, projectsList, workflo
 );
 
 /** A row per stored task, in stored order. */
-export const taskRows = createSelector([storedTasks, denormalizeEach], (tasks, denormalize) => denormalize(tasks.toArray()));
+export const taskRows = createSelector([storedTaskArray, denormalizeEach], (tasks, denormalize) => denormalize(tasks));
 
 export const tasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.task);
 export const shownTasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.shown);
