@@ -9,6 +9,7 @@ describe('task times', () => {
     ['2100-03-01 08:00:00', { date: '2100-03-01', time: '08:00:00', dayOfWeek: 1 }],
     // The weekday of the year as written, also below 100 (not of 1950).
     ['0050-01-01 08:00:00', { date: '0050-01-01', time: '08:00:00', dayOfWeek: 6 }],
+    ['0000-01-01 08:00:00', { date: '0000-01-01', time: '08:00:00', dayOfWeek: 6 }],
   ])('reads %s', (text, parts) => {
     expect(readTaskTime(text)).toEqual(parts);
     expect(taskTimeKey(text)).toBe(text);

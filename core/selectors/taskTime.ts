@@ -35,7 +35,8 @@ const MONTH_OFFSETS = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4];
 /** 0 for Sunday up to 6 for Saturday, of a date of the Gregorian calendar; the same in every zone. */
 function weekday(year: number, month: number, day: number): number {
   const y = month < 3 ? year - 1 : year;
-  return (y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) + MONTH_OFFSETS[month - 1] + day) % 7;
+  // January and February of the year 0 count from the year -1, whose sum is negative.
+  return (((y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) + MONTH_OFFSETS[month - 1] + day) % 7) + 7) % 7;
 }
 
 /** A task time split for display; its date and time are those of the text. */
