@@ -66,6 +66,25 @@ describe('comments and worklogs of a task', () => {
     ]);
   });
 
+  it('puts a comment without a creation time last and keeps one with an unreadable time in its place', () => {
+    const state = loadedState(
+      { profile: { id: 7 } },
+      {
+        type: taskTypes.GET_TASKS_COMMENTS_SUCCESS,
+        payload: [
+          comment(1, 7, '', '<p>No time</p>'),
+          comment(2, 7, '2024-05-10 09:00:00', '<p>Old</p>'),
+          comment(3, 7, 'some day', '<p>Unreadable</p>'),
+          comment(4, 7, '2024-05-10 11:00:00', '<p>New</p>'),
+        ],
+      },
+    );
+    const comments = selectCommentsByTaskId(state, 't1');
+    expect(fields(comments, 'id')).toEqual([[4], [2], [3], [1]]);
+    expect(comments.get(3)?.get('createDateVal')).toBe(0);
+    expect(comments.get(2)?.get('createDateVal')).toBeNaN();
+  });
+
   it('lets a super-administrator delete every comment', () => {
     const rights = fields(selectCommentsByTaskId(withData(7, 'super-administrator'), 't1'), 'hasDeleteRight');
     expect(rights.flat()).toEqual([true, true, true]);
