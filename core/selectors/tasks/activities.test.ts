@@ -97,6 +97,9 @@ describe('activity texts', () => {
       'Extra: \u00a0yes\nDescription: \u00a0Fix it',
     ],
     ['a silent change', activity('update', { changed_attributes: { updated_at: {} }, attributes: { updated_at: 'x' } }), ''],
+    // An empty change set or file list is there, so the task was not created by it.
+    ['an empty change set', activity('update', { changed_attributes: {}, files: null }), ''],
+    ['an empty file list', activity('create', { files: [] }), 'added file'],
     ['no content', activity('update'), ''],
   ])('%s', (_case, record, text) => {
     expect(parseActivity(record, t)).toBe(text);
