@@ -48,7 +48,7 @@ describe('calendar day marks', () => {
 
   it('holds today alone without tasks, and moves today on at midnight', () => {
     const state = loadedState({});
-    expect(calendarMarkedDates(state)).toEqual({ '2024-05-10': { dots: [], ...TODAY } });
+    expect(calendarMarkedDates(state)).toStrictEqual({ '2024-05-10': { ...TODAY } });
     jest.setSystemTime(new Date(2024, 4, 11, 0, 1));
     expect(Object.keys(calendarMarkedDates(state))).toEqual(['2024-05-11']);
   });

@@ -19,7 +19,8 @@ const DOT_BY_PRIORITY: Readonly<Record<string, (id: RecordId) => CalendarDot>> =
 };
 
 export interface DayMark {
-  dots: CalendarDot[];
+  /** Absent on a day that is marked only as today. */
+  dots?: CalendarDot[];
   selected?: true;
   marked?: true;
   selectedColor?: string;
@@ -52,10 +53,10 @@ export const calendarMarkedDates = createClockSelector(
     const marks: Record<string, DayMark> = {};
     for (const fact of facts) {
       if (fact === null || (assignedTo !== undefined && fact.assignedTo !== assignedTo)) continue;
-      const mark = (marks[fact.date] ??= { dots: [] });
-      if (fact.dot && mark.dots.length < MAX_DOTS) mark.dots.push(fact.dot(fact.id));
+      const dots = (marks[fact.date] ??= { dots: [] }).dots as CalendarDot[];
+      if (fact.dot && dots.length < MAX_DOTS) dots.push(fact.dot(fact.id));
     }
-    marks[today] = { ...(marks[today] ?? { dots: [] }), selected: true, marked: true, selectedColor: TODAY_COLOR };
+    marks[today] = { ...marks[today], selected: true, marked: true, selectedColor: TODAY_COLOR };
     return marks;
   },
 );
