@@ -53,13 +53,20 @@ function ensureChromium() {
   spawnSync([...sudo, 'apt-get'].join(' ') + ' install -y -qq chromium', { shell: true, stdio: 'inherit' });
 }
 
-// Lint: one check per linted file.
+// Lint: one check per linted file; its problems are printed from the same report.
 const lintFile = path.join(reports, 'eslint.json');
 run('ESLint', 'npx', ['eslint', '.', '--format', 'json', '--output-file', lintFile]);
-run('ESLint (readable)', 'npx', ['eslint', '.']);
 const lint = readJson(lintFile);
-if (lint) count('ESLint files', lint.filter((f) => f.errorCount === 0).length, lint.filter((f) => f.errorCount > 0).length);
-else count('ESLint files', 0, 1);
+if (lint) {
+  for (const file of lint) {
+    for (const m of file.messages) {
+      console.log(`${path.relative(root, file.filePath)}:${m.line}:${m.column} ${m.severity === 2 ? 'error' : 'warning'} ${m.message} (${m.ruleId ?? 'parse'})`);
+    }
+  }
+  count('ESLint files', lint.filter((f) => f.errorCount === 0).length, lint.filter((f) => f.errorCount > 0).length);
+} else {
+  count('ESLint files', 0, 1);
+}
 
 // Type check: the whole program is one check.
 const typesOk = run('TypeScript', 'npx', ['tsc', '--noEmit']);
@@ -84,4 +91,5 @@ if (!buildOk) {
 console.log('\n=== Summary');
 for (const line of summaries) console.log(line);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
-process.exit(totals.failed ? 1 : 0);
+// An exit code rather than process.exit, so the totals line is written out before the process ends.
+process.exitCode = totals.failed ? 1 : 0;
