@@ -8,10 +8,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { isDarkMode } from '../core/selectors/common';
 import type { Dispatch } from 'redux';
 import { actions } from '../core/actions';
 import NavigationService from '../core/navigation/NavigationService';
-import type { AppAction, StoreState } from '../core/store/types';
+import type { AppAction } from '../core/store/types';
 import { getActiveRouteName } from '../core/utils/getActiveRouteName';
 import { useOrientationReports } from './useOrientationReports';
 import PlaceholderScreen from './placeholders/PlaceholderScreen';
@@ -52,10 +53,9 @@ function AppBranch() {
   );
 }
 
-const selectDarkMode = (state: StoreState): boolean => Boolean(state.getIn(['settings', 'darkMode']));
 
 export default function AppNavigator() {
-  const darkMode = useSelector(selectDarkMode);
+  const darkMode = useSelector(isDarkMode);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const navigationRef = useNavigationContainerRef();
   useOrientationReports((orientation) => dispatch(actions.settings.toggleOrientation(orientation)));

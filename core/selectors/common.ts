@@ -1,16 +1,20 @@
 import { List } from 'immutable';
 import { constants, type StyleName } from '../constants';
 import type { RecordMap } from '../store/slices/records';
+import type { StoreState } from '../store/types';
 import { createSelector } from './createSelector';
 import { settingsState, signedInProfile, teamsList } from './inputs';
 
 const { PART_TITLE_STYLE_DARK, PART_TITLE_STYLE_LIGHT, PART_TITLE_STYLE_PHONE, PART_TITLE_STYLE_TABLET } = constants;
 
+/** Whether the dark theme is on. */
+export const isDarkMode = (state: StoreState): boolean => settingsState(state).get('darkMode') === true;
+
 /** Which of a view's four style tables applies: theme part, then device part. */
 export const getStyleName = createSelector(
-  [(state) => settingsState(state).get('darkMode'), (state) => settingsState(state).get('isTablet')],
+  [isDarkMode, (state) => settingsState(state).get('isTablet')],
   (darkMode, isTablet): StyleName =>
-    `${darkMode === true ? PART_TITLE_STYLE_DARK : PART_TITLE_STYLE_LIGHT}${isTablet === true ? PART_TITLE_STYLE_TABLET : PART_TITLE_STYLE_PHONE}`,
+    `${darkMode ? PART_TITLE_STYLE_DARK : PART_TITLE_STYLE_LIGHT}${isTablet === true ? PART_TITLE_STYLE_TABLET : PART_TITLE_STYLE_PHONE}`,
 );
 
 const membersOf = (team: RecordMap): unknown[] | undefined => {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { StoreState } from '../../core/store/types';
+import { isDarkMode } from '../../core/selectors/common';
 
 /** A plain titled view that holds a route's place until its screen is built. */
 export default function PlaceholderScreen({ title }: { title: string }) {
-  const darkMode = useSelector((state: StoreState) => Boolean(state.getIn(['settings', 'darkMode'])));
+  const darkMode = useSelector(isDarkMode);
   return (
     <View style={[styles.root, darkMode && styles.dark]} testID={`screen-${title}`}>
       <Text style={[styles.title, darkMode && styles.darkText]}>{title}</Text>
