@@ -1,6 +1,10 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './browser';
 import { startStack } from './stack';
+
+/** Waits until the root view has something on show, not just an empty container. */
+const rootViewShown = (page: Page) =>
+  page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 20000 });
 
 let server: Awaited<ReturnType<typeof startStack>>;
 let browser: Browser;
@@ -18,12 +22,7 @@ afterAll(async () => {
 it('boots the web build over HTTPS without a console error', async () => {
   const { page, context, errors } = await openPage(browser);
   await page.goto(server.origin);
-  const root = page.locator('#root > *');
-  await root.first().waitFor({ state: 'attached', timeout: 20000 });
-  // The root view has something on show, not just an empty container.
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-    timeout: 20000,
-  });
+  await rootViewShown(page);
   await page.screenshot({ path: 'e2e/artifacts/boot.png' });
   expect(errors).toEqual([]);
   await context.close();
@@ -37,9 +36,7 @@ it('saves the state in the browser and restores it on the next load', async () =
   expect(savedKeys).not.toContain('persist:form');
 
   await page.reload();
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-    timeout: 20000,
-  });
+  await rootViewShown(page);
   expect(errors).toEqual([]);
   await context.close();
 });
