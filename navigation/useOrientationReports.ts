@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { recordError } from '../core/platform/crashReporter';
 
 type Report = (orientation: string) => void;
 
@@ -18,7 +19,7 @@ export function useOrientationReports(report: Report): void {
         const text = ScreenOrientation.Orientation[orientation] ?? '';
         if (text.includes('PORTRAIT') || text.includes('LANDSCAPE')) report(text);
       };
-      ScreenOrientation.getOrientationAsync().then(reportText, () => undefined);
+      ScreenOrientation.getOrientationAsync().then(reportText, (error) => recordError(error, { where: 'orientation' }));
       const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
         reportText(event.orientationInfo.orientation),
       );
