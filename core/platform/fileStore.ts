@@ -69,14 +69,19 @@ async function androidFile(path: string): Promise<File> {
   return entry;
 }
 
+/** The file already at `path` under the granted folder; fails when there is none. */
+async function storedAndroidFile(path: string): Promise<File> {
+  const entry = await walk(path, false);
+  if (!(entry instanceof File)) throw new Error(`No file at ${path}`);
+  return entry;
+}
+
 async function sourceFile(from: string): Promise<File> {
-  if (Platform.OS === 'android' && from.startsWith(`${base}/`)) {
-    const entry = await walk(from, false);
-    if (entry instanceof File) return entry;
-    throw new Error(`No file at ${from}`);
-  }
+  if (Platform.OS === 'android' && from.startsWith(`${base}/`)) return storedAndroidFile(from);
   return new File(from.includes('://') ? from : fileUri(from));
 }
+
+const fileNames = (folder: Directory) => folder.list().filter((item) => item instanceof File).map((item) => item.name);
 
 function plainFile(path: string): File {
   const file = new File(fileUri(path));
@@ -101,13 +106,9 @@ const android: Pick<FileStore, 'exists' | 'remove' | 'list' | 'viewUri'> = {
   },
   async list(folder) {
     const found = await walk(folder, false);
-    return found instanceof Directory ? found.list().filter((item) => item instanceof File).map((item) => item.name) : [];
+    return found instanceof Directory ? fileNames(found) : [];
   },
-  async viewUri(path) {
-    const entry = await walk(path, false);
-    if (!(entry instanceof File)) throw new Error(`No file at ${path}`);
-    return entry.uri;
-  },
+  viewUri: async (path) => (await storedAndroidFile(path)).uri,
 };
 
 const plain: Pick<FileStore, 'exists' | 'remove' | 'list' | 'viewUri'> = {
@@ -120,7 +121,7 @@ const plain: Pick<FileStore, 'exists' | 'remove' | 'list' | 'viewUri'> = {
   },
   async list(folder) {
     const directory = new Directory(fileUri(folder));
-    return directory.exists ? directory.list().filter((item) => item instanceof File).map((item) => item.name) : [];
+    return directory.exists ? fileNames(directory) : [];
   },
   viewUri: async (path) => fileUri(path),
 };
