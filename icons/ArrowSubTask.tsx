@@ -1,4 +1,5 @@
 import { G, Path, type SvgProps } from 'react-native-svg';
+import { leftChevron } from './ArrowTaskMap';
 import { defineIcon } from './defineIcon';
 import { IconSurface } from './IconSurface';
 import { withoutColors } from './iconProps';
@@ -11,7 +12,7 @@ export const arrowSubTask = defineIcon('arrowSubTask', { mainColor: '#9E9E9E' },
   <IconSurface viewBox="0 0 24 24" width={2400} height={2400} {...(withoutColors(props) as SvgProps)}>
     <G transform="rotate(90 5 13)">
       <MaskedFill color={mainColor} x={-8} y={-6} width={24} height={24}>
-        <Path transform="translate(-7.7 -6)" d="M15.41,16.58L10.83,12L15.41,7.41L14,6L8,12L14,18L15.41,16.58Z" />
+        <Path transform="translate(-7.7 -6)" d={leftChevron} />
       </MaskedFill>
     </G>
   </IconSurface>
