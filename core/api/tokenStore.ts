@@ -9,7 +9,8 @@ export interface AuthTokenRecord {
   refresh_token_expiration: number;
 }
 
-const TOKEN_KEYS = [
+/** The secure-store entries of one sign-in's tokens. */
+export const TOKEN_KEYS = [
   storageKeys.ACCESS_TOKEN,
   storageKeys.ACCESS_TOKEN_EXPIRATION,
   storageKeys.REFRESH_TOKEN,

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { storageKeys, USER_SESSION_KEY } from '../../constants';
 import { secureStore } from '../../platform/secureStore';
 import { httpClient } from '../httpClient';
+import { TOKEN_KEYS } from '../tokenStore';
 
 /** One request as it left the app: the full address with its query, the headers (names in lower case) and the body. */
 export interface SentRequest {
@@ -65,13 +66,7 @@ export function tokenAnswer(access: string, refresh: string, inSeconds = 3600) {
   };
 }
 
-const SECURE_KEYS = [
-  storageKeys.ACCESS_TOKEN,
-  storageKeys.ACCESS_TOKEN_EXPIRATION,
-  storageKeys.REFRESH_TOKEN,
-  storageKeys.REFRESH_TOKEN_EXPIRATION,
-  USER_SESSION_KEY,
-];
+const SECURE_KEYS = [...TOKEN_KEYS, USER_SESSION_KEY];
 
 export async function readSecureEntries(): Promise<Record<string, string | null>> {
   const values = await Promise.all(SECURE_KEYS.map((key) => secureStore.getItem(key)));
