@@ -3,15 +3,12 @@ import { parseListQuery } from '../query/listQuery';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet, Id } from '../seed';
 
-// The router hands the data set over untyped; it is always the seeded one.
-export const dataSet = (ctx: AuthorisedContext): DataSet => ctx.db as unknown as DataSet;
-
 // A list endpoint: the collection filtered, ordered and paged by the request's list query.
 export function listRoute<T extends object>(path: string, rows: (db: DataSet, ctx: AuthorisedContext) => readonly T[]): Route {
   return {
     method: 'GET',
     path,
-    handler: (ctx) => ctx.json(applyListQuery(rows(dataSet(ctx), ctx), parseListQuery(ctx.query))),
+    handler: (ctx) => ctx.json(applyListQuery(rows(ctx.db, ctx), parseListQuery(ctx.query))),
   };
 }
 

@@ -1,13 +1,13 @@
 import type { AuthorisedContext, Route } from '../router';
 import type { ServiceKind } from '../seed';
-import { dataSet, listRoute, recordReply } from './lists';
+import { listRoute, recordReply } from './lists';
 
 function servicesRoute(kind: ServiceKind): Route {
   return {
     method: 'GET',
     path: `/admin/customers/customer/:id/${kind}-services`,
     handler: (ctx: AuthorisedContext) => {
-      const db = dataSet(ctx);
+      const { db } = ctx;
       const known = [...db.customers, ...db.leads].some((customer) => String(customer.id) === ctx.params.id);
       if (!known) return ctx.error(404, 'Customer not found');
       return ctx.json(db.services[kind].filter((service) => String(service.customer_id) === ctx.params.id));
@@ -21,7 +21,7 @@ export const commonListRoutes: Route[] = [
   {
     method: 'GET',
     path: '/admin/administration/administrators/:id',
-    handler: (ctx) => recordReply(ctx, dataSet(ctx).administrators, 'Administrator'),
+    handler: (ctx) => recordReply(ctx, ctx.db.administrators, 'Administrator'),
   },
   listRoute('/admin/administration/partners', (db) => db.partners),
   listRoute('/admin/customers/customer', (db) => db.customers),

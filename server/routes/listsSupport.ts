@@ -1,10 +1,10 @@
 import type { Route } from '../router';
-import { absoluteLink, dataSet, listRoute, recordReply } from './lists';
+import { absoluteLink, listRoute, recordReply } from './lists';
 
 // Support tickets, their messages (opening message, replies, internal notes) and their files.
 export const supportListRoutes: Route[] = [
   listRoute('/admin/support/tickets', (db) => db.tickets),
-  { method: 'GET', path: '/admin/support/tickets/:id', handler: (ctx) => recordReply(ctx, dataSet(ctx).tickets, 'Ticket') },
+  { method: 'GET', path: '/admin/support/tickets/:id', handler: (ctx) => recordReply(ctx, ctx.db.tickets, 'Ticket') },
   listRoute('/admin/support/ticket-messages', (db) => db.ticketMessages),
   listRoute('/admin/support/ticket-attachments', (db, ctx) =>
     db.ticketAttachments.map((file) => ({ ...file, download_link: absoluteLink(ctx, file.download_link) })),

@@ -2,7 +2,7 @@ import { applyListQuery } from '../query/applyListQuery';
 import { parseListQuery } from '../query/listQuery';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { ActivityItemRecord, AttachmentRecord } from '../seed';
-import { absoluteLink, dataSet, listRoute, recordReply } from './lists';
+import { absoluteLink, listRoute, recordReply } from './lists';
 
 function attachmentLinks(ctx: AuthorisedContext, file: AttachmentRecord): AttachmentRecord {
   return {
@@ -20,7 +20,7 @@ function attachmentLinks(ctx: AuthorisedContext, file: AttachmentRecord): Attach
  */
 function activities(ctx: AuthorisedContext): Reply {
   const query = parseListQuery(ctx.query);
-  const newestFirst = [...dataSet(ctx).activities].reverse();
+  const newestFirst = [...ctx.db.activities].reverse();
   const selected = applyListQuery(newestFirst, { ...query, limit: null, offset: 0 });
   const byTask = new Map<ActivityItemRecord['task_id'], ActivityItemRecord[]>();
   for (const item of selected) {
@@ -41,9 +41,9 @@ function activities(ctx: AuthorisedContext): Reply {
 // The task lists and each task's comments, checklist, files, history and worklogs.
 export const taskListRoutes: Route[] = [
   listRoute('/admin/scheduling/tasks', (db) => db.tasks),
-  { method: 'GET', path: '/admin/scheduling/tasks/:id', handler: (ctx) => recordReply(ctx, dataSet(ctx).tasks, 'Task') },
+  { method: 'GET', path: '/admin/scheduling/tasks/:id', handler: (ctx) => recordReply(ctx, ctx.db.tasks, 'Task') },
   // The description of the task fields, which the activity history names changed attributes by.
-  { method: 'OPTIONS', path: '/admin/scheduling/tasks', handler: (ctx) => ctx.json(dataSet(ctx).taskFields) },
+  { method: 'OPTIONS', path: '/admin/scheduling/tasks', handler: (ctx) => ctx.json(ctx.db.taskFields) },
   listRoute('/admin/scheduling/tasks-comments', (db, ctx) =>
     db.comments.map((comment) => ({
       ...comment,

@@ -1,7 +1,7 @@
 import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
 import type { TaskChecklistItem, TaskRecord } from '../seed';
 import { asRecord, requireTexts } from './validation';
-import { db, findTask, nextId, now, readMultipart } from './writesSupport';
+import { findTask, nextId, now, readMultipart } from './writesSupport';
 
 const TASKS = '/admin/scheduling/tasks';
 
@@ -43,7 +43,7 @@ function taskFields(body: Record<string, unknown>): Partial<TaskRecord> {
 function taskErrors(ctx: AuthorisedContext, fields: Record<string, unknown>, creating: boolean): FieldError[] {
   const errors = creating || 'title' in fields ? requireTexts(fields, ['title']) : [];
   if (creating || 'project_id' in fields) {
-    const project = db(ctx).projects.find((row) => String(row.id) === String(fields.project_id));
+    const project = ctx.db.projects.find((row) => String(row.id) === String(fields.project_id));
     if (!project) errors.push({ field: 'project_id', message: 'Project is invalid.' });
   }
   return errors;
@@ -54,8 +54,8 @@ function createTask(ctx: AuthorisedContext): Reply {
   const errors = taskErrors(ctx, body, true);
   if (errors.length > 0) return ctx.invalid(errors);
   const stamp = now();
-  const task = { ...TASK_DEFAULTS, ...taskFields(body), id: nextId(db(ctx).tasks), created_at: stamp, updated_at: stamp } as TaskRecord;
-  db(ctx).tasks.push(task);
+  const task = { ...TASK_DEFAULTS, ...taskFields(body), id: nextId(ctx.db.tasks), created_at: stamp, updated_at: stamp } as TaskRecord;
+  ctx.db.tasks.push(task);
   return ctx.json(task, 201);
 }
 
@@ -74,7 +74,7 @@ const matches = (item: TaskChecklistItem, id: unknown) =>
   String(itemId(item)) === String(id) || String(item.checklist_template_item.id) === String(id);
 
 function checklistOf(ctx: AuthorisedContext, taskId: unknown) {
-  return db(ctx).checklists.find((record) => String(record.task_id) === String(taskId));
+  return ctx.db.checklists.find((record) => String(record.task_id) === String(taskId));
 }
 
 function tickItem(ctx: AuthorisedContext): Reply {
@@ -97,9 +97,9 @@ function addItem(ctx: AuthorisedContext): Reply {
   let checklist = checklistOf(ctx, task.id);
   if (!checklist) {
     checklist = { task_id: task.id, items: [] };
-    db(ctx).checklists.push(checklist);
+    ctx.db.checklists.push(checklist);
   }
-  const all = db(ctx).checklists.flatMap((record) => record.items);
+  const all = ctx.db.checklists.flatMap((record) => record.items);
   const id = all.reduce((top, item) => Math.max(top, itemId(item), item.checklist_template_item.id), 0) + 1;
   checklist.items.push({
     checklist_template_item: { id, checklist_template_id: 0, name: String(body.name), position: checklist.items.length },
@@ -124,7 +124,7 @@ async function createComment(ctx: AuthorisedContext): Promise<Reply> {
   if (!task) return ctx.invalid([{ field: 'task_id', message: 'Task is invalid.' }]);
   const errors = requireTexts(fields, ['comment']);
   if (errors.length > 0) return ctx.invalid(errors);
-  const comments = db(ctx).comments;
+  const comments = ctx.db.comments;
   const id = nextId(comments);
   comments.push({ id, task_id: task.id, user_id: Number(fields.user_id) || ctx.admin.id, created_at: fields.created_at || now(), comment: fields.comment, files: [] });
   return ctx.json({ id }, 201);
@@ -137,7 +137,7 @@ function createWorklog(ctx: AuthorisedContext): Reply {
   if (!Number.isInteger(body.time_spent) || (body.time_spent as number) <= 0) {
     return ctx.invalid([{ field: 'time_spent', message: 'Time spent must be a positive whole number.' }]);
   }
-  const worklogs = db(ctx).worklogs;
+  const worklogs = ctx.db.worklogs;
   const id = nextId(worklogs);
   worklogs.push({
     id,
@@ -171,7 +171,7 @@ export const writeRoutes: Route[] = [
   { method: 'POST', path: '/admin/scheduling/tasks-checklist', handler: addItem },
   { method: 'DELETE', path: '/admin/scheduling/tasks-checklist/:taskAndItem', handler: deleteItem },
   { method: 'POST', path: '/admin/scheduling/tasks-comments', handler: createComment },
-  { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteById((ctx) => db(ctx).comments, 'Comment') },
+  { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteById((ctx) => ctx.db.comments, 'Comment') },
   { method: 'POST', path: '/admin/scheduling/tasks-worklogs', handler: createWorklog },
-  { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteById((ctx) => db(ctx).worklogs, 'Worklog') },
+  { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteById((ctx) => ctx.db.worklogs, 'Worklog') },
 ];

@@ -7,7 +7,7 @@ import mimeDb from 'mime-db';
 
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet } from '../seed';
-import { db, findTask, nextId, readMultipart } from './writesSupport';
+import { findTask, nextId, readMultipart } from './writesSupport';
 
 // Uploaded files live on disk, out of git; their download links are paths of this same origin.
 export const UPLOADS_DIR = path.join(__dirname, '..', '.uploads');
@@ -26,7 +26,7 @@ async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
   const parts = files.filter((file) => file.field === 'files[]');
   if (parts.length === 0) return ctx.invalid([{ field: 'files', message: 'Files cannot be blank.' }]);
   await mkdir(UPLOADS_DIR, { recursive: true });
-  const attachments = db(ctx).attachments;
+  const attachments = ctx.db.attachments;
   const ids: number[] = [];
   for (const part of parts) {
     const id = nextId(attachments);
@@ -54,7 +54,7 @@ async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
 }
 
 async function deleteAttachment(ctx: AuthorisedContext): Promise<Reply> {
-  const attachments = db(ctx).attachments;
+  const attachments = ctx.db.attachments;
   const index = attachments.findIndex((row) => String(row.id) === ctx.params.id);
   if (index < 0) return ctx.error(404, 'Attachment not found');
   const [removed] = attachments.splice(index, 1);

@@ -2,16 +2,13 @@ import busboy from 'busboy';
 
 import type { AuthorisedContext } from '../router';
 import { formatDateTime } from '../seed/clock';
-import type { DataSet, Id } from '../seed';
-
-// The router hands the data set over untyped; it is always the seeded one.
-export const db = (ctx: AuthorisedContext): DataSet => ctx.db as unknown as DataSet;
+import type { Id } from '../seed';
 
 export const nextId = (rows: readonly { id: Id }[]): Id => rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
 
 export const now = (): string => formatDateTime(new Date());
 
-export const findTask = (ctx: AuthorisedContext, id: unknown) => db(ctx).tasks.find((task) => String(task.id) === String(id));
+export const findTask = (ctx: AuthorisedContext, id: unknown) => ctx.db.tasks.find((task) => String(task.id) === String(id));
 
 export interface UploadedFile {
   field: string;

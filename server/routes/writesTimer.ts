@@ -2,7 +2,7 @@ import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet, Id } from '../seed';
 import { formatDateTime } from '../seed/clock';
 import { asRecord } from './validation';
-import { db, findTask, nextId, now } from './writesSupport';
+import { findTask, nextId, now } from './writesSupport';
 
 const NOT_SET = '0000-00-00 00:00:00';
 
@@ -16,10 +16,10 @@ interface Tracker {
 const trackersOf = new WeakMap<DataSet, Map<string, Tracker>>();
 
 function trackers(ctx: AuthorisedContext): Map<string, Tracker> {
-  let map = trackersOf.get(db(ctx));
+  let map = trackersOf.get(ctx.db);
   if (!map) {
     map = new Map();
-    trackersOf.set(db(ctx), map);
+    trackersOf.set(ctx.db, map);
   }
   return map;
 }
@@ -44,7 +44,7 @@ const refuse = (ctx: AuthorisedContext, message: string): Reply => ctx.invalid([
 // Stopping logs the tracked time as a worklog of the task.
 function logWork(ctx: AuthorisedContext, taskId: Id, tracker: Tracker, startedMs: number): void {
   if (tracker.loggedSeconds <= 0) return;
-  const worklogs = db(ctx).worklogs;
+  const worklogs = ctx.db.worklogs;
   worklogs.push({
     id: nextId(worklogs),
     task_id: taskId,
