@@ -4,7 +4,7 @@ import type { StoreState } from '../store/types';
 import { formatDuration } from '../utils/formatDuration';
 import { createSelector } from './createSelector';
 import { adminsProfiles, checklistTemplates, customersProfiles, listIn, projectsList, teamsList, type RecordList } from './inputs';
-import { getById, sameId } from './lookup';
+import { findById, getById, sameId } from './lookup';
 import { selectChecklistByTaskId } from './tasks/attachments';
 
 /*
@@ -146,8 +146,8 @@ const withValue = (record: RecordMap | undefined, field: string, fallback?: unkn
 function initialValues(state: StoreState, task: unknown): Map<string, unknown> {
   if (!Map.isMap(task)) return Map();
   const record = task as RecordMap;
-  const partner = partnersList(state).find((candidate) => sameId(candidate.get('id'), record.get('partner_id')));
-  const project = taskProjects(state).find((candidate) => sameId(candidate.get('id'), record.get('project_id')));
+  const partner = findById(partnersList(state), record.get('partner_id'));
+  const project = findById(taskProjects(state), record.get('project_id'));
   const customer = getById(customers(state), record.get('related_customer_id'));
   const priority = record.get('priority');
   const scheduledFrom = record.get('scheduled_from');

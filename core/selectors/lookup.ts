@@ -1,5 +1,5 @@
 import { isRecordId, sameId, type RecordMap } from '../store/slices/records';
-import type { Map as ImmutableMap } from 'immutable';
+import { List, type Map as ImmutableMap } from 'immutable';
 import type { RecordList } from './inputs';
 
 export { sameId };
@@ -17,6 +17,17 @@ export function getById<T = RecordMap>(byId: ImmutableMap<unknown, T>, id: unkno
   if (typeof id === 'number') return byId.get(String(id));
   return WHOLE_NUMBER.test(id) ? byId.get(Number(id)) : undefined;
 }
+
+const EMPTY_LIST: RecordList = List();
+
+/** The list stored under `id`, as `getById` finds it; the one shared empty list when there is none. */
+export function listById(byId: ImmutableMap<unknown, unknown>, id: unknown): RecordList {
+  const list = getById(byId, id);
+  return List.isList(list) ? (list as RecordList) : EMPTY_LIST;
+}
+
+/** The first record of a list whose `id` is the same id as `id`. */
+export const findById = (list: RecordList, id: unknown): RecordMap | undefined => list.find((record) => sameId(record.get('id'), id));
 
 /** The records of a list by `id` as text, the first of an id winning, as a search from the start finds it. */
 export function indexById(list: RecordList): Map<string, RecordMap> {

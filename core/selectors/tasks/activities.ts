@@ -12,7 +12,7 @@ import {
   type ById,
   type RecordList,
 } from '../inputs';
-import { getById, idKey, indexById, sameId } from '../lookup';
+import { findById, getById, idKey, indexById, listById } from '../lookup';
 import { descending, numberKey, sortInPlaces } from '../sortInPlaces';
 import { localMilliseconds } from '../taskTime';
 import { userTasksDenormalized } from './denormalize';
@@ -26,12 +26,7 @@ const activitiesByTask = (state: StoreState) => mapIn<unknown>(state, ['tasksAct
 const fieldTitles = (state: StoreState) => mapIn<unknown>(state, ['taskFields', 'fields']);
 const additionalFieldTitles = (state: StoreState) => mapIn<unknown>(state, ['taskFields', 'additionalFields']);
 
-const activitiesOf = (byTask: Map<unknown, unknown>, id: unknown): RecordList => {
-  const list = getById(byTask, id);
-  return List.isList(list) ? (list as RecordList) : EMPTY_LIST;
-};
-
-export const getActivitiesSizeById = createSelector([activitiesByTask, idVal], (byTask, id) => activitiesOf(byTask, id).size);
+export const getActivitiesSizeById = createSelector([activitiesByTask, idVal], (byTask, id) => listById(byTask, id).size);
 
 /** What the resolution of ids to names reads. */
 interface Names {
@@ -46,7 +41,6 @@ interface Names {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const findById = (list: RecordList, id: unknown) => list.find((record) => sameId(record.get('id'), id));
 
 function statusTitle(names: Names, attributes: RecordMap, statusId: unknown): unknown {
   const project = findById(names.projects, attributes.get('project_id'));
@@ -148,7 +142,7 @@ export const prepareActivitiesById = createSelector(
     customersProfiles,
   ],
   (byTask, id, fields, additionalFields, projects, workflows, checklists, admins, tasks, customers) => {
-    const activities = activitiesOf(byTask, id);
+    const activities = listById(byTask, id);
     if (activities.size === 0) return EMPTY_LIST;
     const names: Names = { fields, additionalFields, projects, workflows, checklists, admins, taskTitle: taskTitles(tasks), customers };
     const dated = activities

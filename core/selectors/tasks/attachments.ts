@@ -1,12 +1,9 @@
-import { List, type Map } from 'immutable';
 import mimeDb from 'mime-db';
 import type { StoreState } from '../../store/types';
 import type { RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
-import { idVal, mapIn, type RecordList } from '../inputs';
-import { getById } from '../lookup';
-
-const EMPTY_LIST: RecordList = List();
+import { idVal, mapIn } from '../inputs';
+import { listById } from '../lookup';
 
 let knownExtensions: Set<string> | undefined;
 
@@ -22,18 +19,13 @@ export function hasKnownFileType(filename: unknown): boolean {
   return isKnownExtension(filename.slice(filename.lastIndexOf('.') + 1));
 }
 
-const listOf = (byTask: Map<unknown, unknown>, id: unknown): RecordList => {
-  const list = getById(byTask, id);
-  return List.isList(list) ? (list as RecordList) : EMPTY_LIST;
-};
-
 const attachmentsByTask = (state: StoreState) => mapIn<unknown>(state, ['tasksAttachments', 'attachments']);
 const checklistsByTask = (state: StoreState) => mapIn<unknown>(state, ['tasksChecklists', 'checklists']);
 
 export const selectAttachmentsByTaskId = createSelector([attachmentsByTask, idVal], (byTask, id) => {
-  const attachments = listOf(byTask, id);
+  const attachments = listById(byTask, id);
   const known = attachments.filter((attachment: RecordMap) => hasKnownFileType(attachment.get('filename_original')));
   return known.size === attachments.size ? attachments : known;
 });
 
-export const selectChecklistByTaskId = createSelector([checklistsByTask, idVal], listOf);
+export const selectChecklistByTaskId = createSelector([checklistsByTask, idVal], listById);

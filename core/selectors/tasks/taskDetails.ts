@@ -2,13 +2,11 @@ import { Map } from 'immutable';
 import { isRecordId, type RecordMap } from '../../store/slices/records';
 import { createSelector } from '../createSelector';
 import { customersProfiles, idVal, projectsList, storedTasks, taskId, type ById, type RecordList } from '../inputs';
-import { getById, sameId } from '../lookup';
+import { findById, getById } from '../lookup';
 import { userTasksDenormalizedSorted } from './denormalize';
 import { workflowCollectionSupplemented } from './workflows';
 
 const EMPTY: RecordMap = Map();
-
-const findById = (list: RecordList, id: unknown): RecordMap | undefined => list.find((record) => sameId(record.get('id'), id));
 
 /** The task with the contact fields of its related customer; an empty map when no task has the id. */
 export const selectById = createSelector([userTasksDenormalizedSorted, customersProfiles, idVal], (tasks, customers, id) => {
