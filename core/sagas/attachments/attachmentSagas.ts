@@ -10,6 +10,7 @@ import type { AppAction } from '../../store/types';
 import { mimeTypeOf } from '../../utils/mimeType';
 import { showFailureToast } from '../failureToast';
 import { loadContext, stageReport } from '../loads/loadWorker';
+import { payloadOf } from '../payloads';
 import { isTemporaryId, stagedName, stagedPath, taskAttachmentPath } from './attachmentFiles';
 import { stagedFiles } from './stagedFiles';
 
@@ -17,7 +18,6 @@ const types = actionTypes.tasks;
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 const isAndroid = () => Platform.OS === 'android';
 
-const payloadOf = (action: AppAction): PlainRecord => (isRecord(action.payload) ? action.payload : {});
 // Null, the empty text and 0 name no task.
 const isTaskId = (id: unknown): id is RecordId => id != null && id !== '' && id !== 0;
 

@@ -2,19 +2,18 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { deleteDataAction, postDataAction, type Answer } from '../../api/request';
 import { actionTypes, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
-import { isRecord, type PlainRecord } from '../../store/slices/records';
+import { isRecord } from '../../store/slices/records';
 import type { AppAction } from '../../store/types';
 import { showFailureToast } from '../failureToast';
+import { isId, payloadOf } from '../payloads';
 
 const types = actionTypes.tasks;
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-const payloadOf = (action: AppAction): PlainRecord => (isRecord(action.payload) ? action.payload : {});
-
 /** The id a creation answer gives the new entry; an answer without one is a failure. */
 function createdId(answer: Answer): unknown {
   const id = isRecord(answer.data) ? answer.data.id : undefined;
-  if (id == null || id === '') throw new Error('The creation answer carries no id');
+  if (!isId(id)) throw new Error('The creation answer carries no id');
   return id;
 }
 

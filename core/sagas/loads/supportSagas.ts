@@ -7,6 +7,7 @@ import { fileStore } from '../../platform/fileStore';
 import { hasStoragePermission } from '../../platform/fileStorePermission';
 import { recordsOf, type PlainRecord } from '../../store/slices/records';
 import { ticketAttachmentPath } from '../attachments/attachmentFiles';
+import { isId } from '../payloads';
 import { getData, requireList } from './serverData';
 import { NO_PAYLOAD, watchEvery, type LoadContext } from './loadWorker';
 
@@ -18,7 +19,7 @@ function* fetchTickets({ payload: { ticketId, ticketsIdArr } }: LoadContext): Sa
     if (ticketsIdArr.length === 0) return [];
     return yield* getData(urls.TICKETS, { main_attributes: { id: ['IN', ticketsIdArr] } });
   }
-  if (ticketId === undefined || ticketId === null || ticketId === '') throw new Error('The ticket load names no ticket');
+  if (!isId(ticketId)) throw new Error('The ticket load names no ticket');
   return yield* getData(`${urls.TICKETS}/${ticketId}`);
 }
 

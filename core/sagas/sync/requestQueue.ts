@@ -1,4 +1,5 @@
 import type { Headers, Method } from '../../api/request';
+import { isId } from '../payloads';
 
 /** A saved write request, replayed by a synchronisation. */
 export interface QueuedRequest {
@@ -14,9 +15,6 @@ export function orderPosts(posts: readonly QueuedRequest[], taskCreationUrl: str
   const creates = posts.filter((post) => post.url === taskCreationUrl);
   return [...creates, ...posts.filter((post) => post.url !== taskCreationUrl)];
 }
-
-/** Whether a value can stand for a record's id. */
-export const isId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const ID_CHARACTER = /[\w-]/;
 const touchesId = (character: string | undefined) => character !== undefined && ID_CHARACTER.test(character);

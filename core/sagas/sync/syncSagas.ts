@@ -8,7 +8,8 @@ import { toRequestError } from '../../api/requestError';
 import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
 import type { StoreState } from '../../store/types';
-import { isId, orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
+import { isId } from '../payloads';
+import { orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
 
 const types = actionTypes.requests;
 

@@ -7,11 +7,10 @@ import { recordError } from '../../platform/crashReporter';
 import { isRecord, type PlainRecord } from '../../store/slices/records';
 import type { AppAction } from '../../store/types';
 import { showFailureToast } from '../failureToast';
+import { isId, payloadOf } from '../payloads';
 
 const types = actionTypes.tasks;
 const FORM = formNames.ADD_NEW_TASK_FORM;
-
-const payloadOf = (action: AppAction): PlainRecord => (isRecord(action.payload) ? action.payload : {});
 const linesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // The reset returns the form to its initial values, the initialise with no values empties those.
@@ -21,7 +20,7 @@ export function* createTask(action: AppAction) {
   const { checkListItems, checkListItemsCustom, ...body } = payloadOf(action);
   try {
     const { data: created }: Answer = yield call(postDataAction, urls.TASKS, body);
-    if (!isRecord(created) || created.id == null || created.id === '') throw new Error('The created task came back without an id');
+    if (!isRecord(created) || !isId(created.id)) throw new Error('The created task came back without an id');
     const { id } = created;
     let task: unknown = created;
     // A bare {id} answer: the task itself has to be fetched.

@@ -2,13 +2,11 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { putDataAction, type Answer } from '../../api/request';
 import { actionTypes, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
-import { isRecord, type PlainRecord } from '../../store/slices/records';
 import type { AppAction, StoreState } from '../../store/types';
+import { payloadOf } from '../payloads';
 
 const types = actionTypes.tasks;
 const STATUS_ACTION = 'status';
-
-const payloadOf = (action: AppAction): PlainRecord => (isRecord(action.payload) ? action.payload : {});
 const signedInAdminId = (state: StoreState): unknown => state.getIn(['profile', 'profile', 'id']);
 
 /** The server's refusal: the first element of the error list it answers; null for any other failure. */
