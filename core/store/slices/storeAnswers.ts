@@ -31,7 +31,7 @@ export const replaceList =
   (state: SliceState, payload: unknown): SliceState =>
     Array.isArray(payload) ? state.set(field, List(recordsOf(payload).map(convert))) : state;
 
-/** Stores the list built from `data` under the payload's `keyField` (a ticket or customer id), replacing the former one. */
+/** Stores the list built from `data` under the payload's `keyField` (a ticket, customer or task id), replacing the former one. */
 export const storeListUnder =
   (keyField: string) =>
   (state: SliceState, payload: unknown): SliceState =>

@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
 import {
@@ -8,22 +8,17 @@ import {
   keepFailure,
   loadHandlers,
   loadingState,
-  setEntry,
   sliceReducer,
   startLoading,
   type SliceState,
 } from './loadingSlice';
-import { isRecord, recordsOf, toMap, withoutId } from './records';
+import { isRecord, withoutId } from './records';
+import { storeListUnder } from './storeAnswers';
 
 const types = constants.actionTypes.tasks;
 
 // Each task's worklogs sit under the task id, beside `isLoading` and `error`.
 const defaultState = loadingState();
-
-function storeLoaded(state: SliceState, payload: unknown): SliceState {
-  if (!isRecord(payload) || !Array.isArray(payload.data)) return state;
-  return setEntry(state, payload.id, List(recordsOf(payload.data).map(toMap)));
-}
 
 function addWorklog(state: SliceState, action: AppAction): SliceState {
   const { payload } = action;
@@ -55,7 +50,7 @@ export default sliceReducer(defaultState, {
       success: types.GET_TASK_WORKLOGS_SUCCESS,
       error: types.GET_TASK_WORKLOGS_ERROR,
     },
-    storeLoaded,
+    storeListUnder('id'),
     keepFailure,
   ),
   [types.CREATE_TASK_WORKLOGS_REQUEST]: startLoading,
