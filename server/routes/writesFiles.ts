@@ -3,8 +3,7 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import mimeDb from 'mime-db';
-
+import { mimeTypeOf } from '../../core/utils/mimeType';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet } from '../seed';
 import { findTask, nextId, readMultipart } from './writesSupport';
@@ -67,12 +66,6 @@ export const attachmentWriteRoutes: Route[] = [
   { method: 'DELETE', path: '/admin/scheduling/tasks-attachments/:id', handler: deleteAttachment },
 ];
 
-function typeOf(name: string): string {
-  const extension = path.extname(name).slice(1).toLowerCase();
-  const found = Object.entries(mimeDb).find(([, entry]) => entry.extensions?.includes(extension));
-  return found ? found[0] : 'application/octet-stream';
-}
-
 // Seeded files have no bytes of their own: each answers a short text naming it, the same every time.
 function seededBytes(db: DataSet, pathname: string): Buffer | null {
   const links = [...db.attachments.flatMap((file) => [file.download_link, file.thumbnail_link]), ...db.ticketAttachments.map((file) => file.download_link)];
@@ -101,6 +94,6 @@ export async function serveFiles(db: DataSet, req: IncomingMessage, res: ServerR
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found\n');
     return;
   }
-  res.writeHead(200, { 'Content-Type': typeOf(pathname), 'Content-Length': String(bytes.length) });
+  res.writeHead(200, { 'Content-Type': mimeTypeOf(path.posix.basename(pathname)), 'Content-Length': String(bytes.length) });
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
