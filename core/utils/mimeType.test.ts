@@ -1,4 +1,4 @@
-import { extensionOf, mimeTypeOf } from './mimeType';
+import { extensionOf, isKnownExtension, mimeTypeOf } from './mimeType';
 
 describe('MIME type by extension', () => {
   it.each([
@@ -17,5 +17,10 @@ describe('MIME type by extension', () => {
   it('takes the text after the last point', () => {
     expect(extensionOf('2024-05-17_14-05-09.123_1.jpg')).toBe('jpg');
     expect(extensionOf('plain')).toBe('');
+  });
+
+  it('knows an extension in any case, and no other text', () => {
+    expect([isKnownExtension('pdf'), isKnownExtension('JPG'), isKnownExtension('Mp4')]).toEqual([true, true, true]);
+    expect([isKnownExtension(''), isKnownExtension('zzzz'), isKnownExtension('README')]).toEqual([false, false, false]);
   });
 });

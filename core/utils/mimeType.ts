@@ -25,6 +25,11 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
+/** Whether the table knows the extension, in any case. */
+export function isKnownExtension(extension: string): boolean {
+  return byExtension.has(extension.toLowerCase());
+}
+
 /** The MIME type of a file by the extension of its name. */
 export function mimeTypeOf(name: string): string {
   return byExtension.get(extensionOf(name).toLowerCase()) ?? FALLBACK;

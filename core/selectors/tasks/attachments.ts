@@ -1,19 +1,11 @@
-import mimeDb from 'mime-db';
 import type { StoreState } from '../../store/types';
 import type { RecordMap } from '../../store/slices/records';
+import { isKnownExtension } from '../../utils/mimeType';
 import { createSelector } from '../createSelector';
 import { idVal, mapIn } from '../inputs';
 import { listById } from '../lookup';
 
-let knownExtensions: Set<string> | undefined;
-
-/** Whether the standard MIME table knows the extension, in any case. */
-export function isKnownExtension(extension: string): boolean {
-  knownExtensions ??= new Set(Object.values(mimeDb).flatMap((entry) => entry.extensions ?? []));
-  return knownExtensions.has(extension.toLowerCase());
-}
-
-/** A file of a known type: the text after the last "." of its name (the whole name without one) is in the table. */
+/** A file of a known type: the text after the last "." of its name (the whole name without one) is in the MIME table. */
 export function hasKnownFileType(filename: unknown): boolean {
   if (typeof filename !== 'string') return false;
   return isKnownExtension(filename.slice(filename.lastIndexOf('.') + 1));
