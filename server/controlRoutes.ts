@@ -7,6 +7,7 @@ import {
   type Control,
   type DenialStatus,
 } from './control';
+import { errorBody } from './router';
 import { asRecord } from './routes/validation';
 
 export const CONTROL_BASE = '/__control';
@@ -72,7 +73,7 @@ export async function handleControlRequest(
 ): Promise<void> {
   const operation = operations[`${req.method} ${subPath.replace(/\/+$/, '')}`];
   if (!operation) {
-    reply(res, 404, { error: { code: 404, message: 'Unknown control operation' } });
+    reply(res, 404, errorBody(404, 'Unknown control operation'));
     return;
   }
   try {
@@ -80,6 +81,6 @@ export async function handleControlRequest(
     reply(res, 200, result ?? control.state());
   } catch (failure) {
     if (!(failure instanceof ControlInputError)) throw failure;
-    reply(res, 400, { error: { code: 400, message: failure.message } });
+    reply(res, 400, errorBody(400, failure.message));
   }
 }
