@@ -6,7 +6,7 @@ import { recentReports } from '../platform/crashReporter';
 import configureStore from './configureStore';
 import { savedSliceKey } from './persistence/persistence';
 import { serialize } from './persistence/stateCodec';
-import appReducer, { resetStates, rootReducer, sliceKeys, SPARED_ON_RESET } from './rootReducer';
+import appReducer, { rootReducer, sliceKeys, SPARED_ON_RESET } from './rootReducer';
 import type { AppAction, StoreState } from './types';
 
 const mockSeen: string[] = [];
@@ -171,11 +171,11 @@ describe('RESET_APP', () => {
     for (const key of sliceKeys) {
       if ((SPARED_ON_RESET as readonly string[]).includes(key)) {
         expect([key, reset.get(key)]).toEqual([key, changed.get(key)]);
-      } else if (key in resetStates) {
-        expect([key, reset.get(key) === resetStates[key]]).toEqual([key, true]);
       } else {
-        // Slices without an exported initial state start again from their reducer default.
-        expect([key, is(reset.get(key), initial.get(key))]).toEqual([key, true]);
+        // The very initial state the slice module exports; slices that export none, their reducer default.
+        const slice = jest.requireActual(`./slices/${key}`) as { initState?: unknown; initialState?: unknown };
+        const expected = slice.initState ?? slice.initialState ?? initial.get(key);
+        expect([key, reset.get(key) === expected]).toEqual([key, true]);
       }
     }
   });
