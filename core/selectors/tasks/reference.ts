@@ -1,5 +1,6 @@
 import { createSelector } from '../createSelector';
 import { customersProfiles, projectsList } from '../inputs';
+import { compareTexts } from '../sortInPlaces';
 
 export interface CustomerOption {
   id: unknown;
@@ -12,7 +13,7 @@ const sortName = (name: unknown): string => (name === undefined || name === null
 export const customersList = createSelector([customersProfiles], (profiles): CustomerOption[] =>
   [...profiles.values()]
     .map((record) => ({ key: sortName(record.get('name')), option: { id: record.get('id'), name: record.get('name') } }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .sort((a, b) => compareTexts(a.key, b.key))
     .map((entry) => entry.option),
 );
 
