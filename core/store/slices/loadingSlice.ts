@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import type { AppAction } from '../types';
-import { isRecordId, withoutId, type PlainRecord } from './records';
+import { isRecord, isRecordId, withoutId, type PlainRecord } from './records';
 
 /*
  * The shape most slices share: `isLoading` (true from a load's request until its success or
@@ -95,3 +95,9 @@ export function appendToList(lists: Lists, key: unknown, items: readonly unknown
 /** Drops the records whose `id` equals `id` from the list of task `taskId` kept under `field`. */
 export const removeFromTaskList = (state: SliceState, field: string, taskId: unknown, id: unknown): SliceState =>
   inField(state, field, (lists) => changeList(lists, taskId, (list) => withoutId(list, id)));
+
+/** The success of a removal: drops the payload's record (`id` of task `taskId`) from the lists under `field` and ends the load. */
+export const removedFromTaskList =
+  (field: string): Handler =>
+  (state, { payload }) =>
+    endLoading(isRecord(payload) ? removeFromTaskList(state, field, payload.taskId, payload.id) : state);

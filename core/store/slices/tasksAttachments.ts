@@ -8,7 +8,7 @@ import {
   inField,
   loadHandlers,
   loadingState,
-  removeFromTaskList,
+  removedFromTaskList,
   sliceReducer,
   startLoading,
   type SliceState,
@@ -60,12 +60,6 @@ function uploadsSent(state: SliceState, action: AppAction): SliceState {
   );
 }
 
-function removeAttachment(state: SliceState, action: AppAction): SliceState {
-  const { payload } = action;
-  if (!isRecord(payload)) return endLoading(state);
-  return endLoading(removeFromTaskList(state, 'attachments', payload.taskId, payload.id));
-}
-
 export default sliceReducer(initState, {
   ...loadHandlers(
     {
@@ -80,6 +74,6 @@ export default sliceReducer(initState, {
   [types.SET_TASKS_ATTACHMENTS_SENT_TO_SERVER]: uploadsSent,
   [types.POST_TASK_ATTACHMENT_ERROR]: endLoading,
   [types.DELETE_TASK_ATTACHMENT_REQUEST]: startLoading,
-  [types.DELETE_TASK_ATTACHMENT_SUCCESS]: removeAttachment,
+  [types.DELETE_TASK_ATTACHMENT_SUCCESS]: removedFromTaskList('attachments'),
   [types.DELETE_TASK_ATTACHMENT_ERROR]: failLoading,
 });

@@ -8,7 +8,7 @@ import {
   inField,
   loadHandlers,
   loadingState,
-  removeFromTaskList,
+  removedFromTaskList,
   sliceReducer,
   startLoading,
   type SliceState,
@@ -19,12 +19,6 @@ import { storeByTask } from './storeAnswers';
 const types = constants.actionTypes.tasks;
 
 export const initState = loadingState({ comments: Map() });
-
-function removeComment(state: SliceState, action: AppAction): SliceState {
-  const { payload } = action;
-  if (!isRecord(payload)) return endLoading(state);
-  return endLoading(removeFromTaskList(state, 'comments', payload.taskId, payload.id));
-}
 
 function addComment(state: SliceState, action: AppAction): SliceState {
   const { payload } = action;
@@ -50,7 +44,7 @@ export default sliceReducer(initState, {
     storeByTask('comments', deepImmutable),
   ),
   [types.DELETE_TASKS_COMMENT_REQUEST]: startLoading,
-  [types.DELETE_TASKS_COMMENT_SUCCESS]: removeComment,
+  [types.DELETE_TASKS_COMMENT_SUCCESS]: removedFromTaskList('comments'),
   [types.DELETE_TASKS_COMMENT_ERROR]: endLoading,
   [types.CREATE_TASK_COMMENT_REQUEST]: startLoading,
   [types.CREATE_TASK_COMMENT_SUCCESS]: addComment,
