@@ -2,6 +2,7 @@ import { applyListQuery } from '../query/applyListQuery';
 import { parseListQuery } from '../query/listQuery';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet, Id } from '../seed';
+import { findById } from './records';
 
 // A list endpoint: the collection filtered, ordered and paged by the request's list query.
 export function listRoute<T extends object>(path: string, rows: (db: DataSet, ctx: AuthorisedContext) => readonly T[]): Route {
@@ -14,7 +15,7 @@ export function listRoute<T extends object>(path: string, rows: (db: DataSet, ct
 
 // The record whose id, read as text, is the path's `:id`; 404 otherwise.
 export function recordReply<T extends { id: Id }>(ctx: AuthorisedContext, rows: readonly T[], what: string): Reply {
-  const found = rows.find((row) => String(row.id) === ctx.params.id);
+  const found = findById(rows, ctx.params.id);
   return found ? ctx.json(found) : ctx.error(404, `${what} not found`);
 }
 

@@ -1,6 +1,7 @@
 import type { AuthorisedContext, Route } from '../router';
 import type { ServiceKind } from '../seed';
 import { listRoute, recordReply } from './lists';
+import { findById } from './records';
 
 function servicesRoute(kind: ServiceKind): Route {
   return {
@@ -8,8 +9,7 @@ function servicesRoute(kind: ServiceKind): Route {
     path: `/admin/customers/customer/:id/${kind}-services`,
     handler: (ctx: AuthorisedContext) => {
       const { db } = ctx;
-      const known = [...db.customers, ...db.leads].some((customer) => String(customer.id) === ctx.params.id);
-      if (!known) return ctx.error(404, 'Customer not found');
+      if (!findById([...db.customers, ...db.leads], ctx.params.id)) return ctx.error(404, 'Customer not found');
       return ctx.json(db.services[kind].filter((service) => String(service.customer_id) === ctx.params.id));
     },
   };

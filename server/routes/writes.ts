@@ -1,5 +1,6 @@
 import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
 import type { TaskChecklistItem, TaskRecord } from '../seed';
+import { findById, removeById } from './records';
 import { asRecord, requireTexts } from './validation';
 import { findTask, nextId, now, readMultipart } from './writesSupport';
 
@@ -43,8 +44,7 @@ function taskFields(body: Record<string, unknown>): Partial<TaskRecord> {
 function taskErrors(ctx: AuthorisedContext, fields: Record<string, unknown>, creating: boolean): FieldError[] {
   const errors = creating || 'title' in fields ? requireTexts(fields, ['title']) : [];
   if (creating || 'project_id' in fields) {
-    const project = ctx.db.projects.find((row) => String(row.id) === String(fields.project_id));
-    if (!project) errors.push({ field: 'project_id', message: 'Project is invalid.' });
+    if (!findById(ctx.db.projects, fields.project_id)) errors.push({ field: 'project_id', message: 'Project is invalid.' });
   }
   return errors;
 }
@@ -154,13 +154,8 @@ function createWorklog(ctx: AuthorisedContext): Reply {
 }
 
 function deleteById<T extends { id: number }>(rows: (ctx: AuthorisedContext) => T[], what: string) {
-  return (ctx: AuthorisedContext): Reply => {
-    const list = rows(ctx);
-    const index = list.findIndex((row) => String(row.id) === ctx.params.id);
-    if (index < 0) return ctx.error(404, `${what} not found`);
-    list.splice(index, 1);
-    return ctx.json(undefined, 204);
-  };
+  return (ctx: AuthorisedContext): Reply =>
+    removeById(rows(ctx), ctx.params.id) ? ctx.json(undefined, 204) : ctx.error(404, `${what} not found`);
 }
 
 // Creating and changing tasks, their checklist lines, comments and worklogs.

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { mimeTypeOf } from '../../core/utils/mimeType';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet } from '../seed';
+import { removeById } from './records';
 import { findTask, nextId, readMultipart } from './writesSupport';
 
 // Uploaded files live on disk, out of git; their download links are paths of this same origin.
@@ -53,10 +54,8 @@ async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
 }
 
 async function deleteAttachment(ctx: AuthorisedContext): Promise<Reply> {
-  const attachments = ctx.db.attachments;
-  const index = attachments.findIndex((row) => String(row.id) === ctx.params.id);
-  if (index < 0) return ctx.error(404, 'Attachment not found');
-  const [removed] = attachments.splice(index, 1);
+  const removed = removeById(ctx.db.attachments, ctx.params.id);
+  if (!removed) return ctx.error(404, 'Attachment not found');
   if (removed.download_link.startsWith(UPLOADS_PATH)) await rm(path.join(UPLOADS_DIR, removed.filename_uploaded), { force: true });
   return ctx.json(undefined, 204);
 }

@@ -3,12 +3,13 @@ import busboy from 'busboy';
 import type { AuthorisedContext } from '../router';
 import { formatDateTime } from '../seed/clock';
 import type { Id } from '../seed';
+import { findById } from './records';
 
 export const nextId = (rows: readonly { id: Id }[]): Id => rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
 
 export const now = (): string => formatDateTime(new Date());
 
-export const findTask = (ctx: AuthorisedContext, id: unknown) => ctx.db.tasks.find((task) => String(task.id) === String(id));
+export const findTask = (ctx: AuthorisedContext, id: unknown) => findById(ctx.db.tasks, id);
 
 export interface UploadedFile {
   field: string;
