@@ -1,4 +1,4 @@
-import { htmlToText } from './htmlToText';
+import { htmlToText, wrappedHtmlToText } from './htmlToText';
 
 describe('htmlToText', () => {
   it.each<[unknown, string]>([
@@ -13,5 +13,18 @@ describe('htmlToText', () => {
     [42, ''],
   ])('%j reads %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);
+  });
+});
+
+describe('wrappedHtmlToText', () => {
+  const long = `<p>${'word '.repeat(20).trim()}</p>`;
+
+  it('wraps long lines where htmlToText keeps them whole', () => {
+    expect(htmlToText(long)).toBe('word '.repeat(20).trim());
+    expect(wrappedHtmlToText(long)).toBe(`${'word '.repeat(16).trim()}\n${'word '.repeat(4).trim()}`);
+  });
+
+  it.each<unknown>(['', undefined, null, 42])('%j reads ""', (html) => {
+    expect(wrappedHtmlToText(html)).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import type { RecordMap } from '../../store/slices/records';
-import { plainText } from '../plainText';
+import { wrappedHtmlToText } from '../../utils/htmlToText';
 
 export type Translate = (key: string) => string;
 
@@ -29,13 +29,13 @@ function changeLine(name: string, change: unknown, content: RecordMap, t: Transl
   const sentence = t(`${NS}${name}`);
   if (sentence !== name) return `${sentence} ${quoted(value)}`;
   if (SILENT_ATTRIBUTES.has(name)) return undefined;
-  const shown = HTML_ATTRIBUTES.has(name) ? plainText(value) : value;
+  const shown = HTML_ATTRIBUTES.has(name) ? wrappedHtmlToText(value) : value;
   return `${text(field(change, 'title'))}: ${NO_BREAK_SPACE}${shown}`;
 }
 
 function commentText(content: RecordMap, action: unknown, t: Translate): string {
   const verb = action === 'delete' ? t(`${NS}deleted`) : t(`${NS}added`);
-  const comment = plainText(content.get('comment'));
+  const comment = wrappedHtmlToText(content.get('comment'));
   const preview = comment.length > COMMENT_PREVIEW_LENGTH ? `${comment.slice(0, COMMENT_PREVIEW_LENGTH)}...` : comment;
   return `${verb} ${t(`${NS}comment`)}\n${preview}`;
 }
