@@ -40,20 +40,7 @@ import { getTrackerStatusSaga, trackTimeSaga } from './tracker/trackerSagas';
 
 /*
  * The saga watchers in their start order. Each runs as a task of its own, so a watcher
- * whose worker fails ends alone. Keep this list in the order of the watcher table:
- * logOutSaga, getProfileSaga, getTasksSaga, getTasksCommentsSaga, getAdminsProfilesSaga,
- * getCustomersProfilesSaga, getTasksAttachmentsSaga, getTasksChecklistsSaga,
- * getWorkflowCollectionSaga, deleteTaskAttachmentSaga, downloadTasksAttachmentsFilesSaga,
- * deleteTaskAttachmentFileSaga, getLocationSaga, uploadTasksAttachmentsSaga,
- * putTasksAttachmentsSaga, clearTempAttachmentsSaga, getTasksTemplatesSaga, getTaskProjectsSaga,
- * loadCommonDataSaga, getChecklistTemplatesSaga, createTaskSaga, postTaskChecklistItemSaga,
- * getTasksActivitiesSaga, getTaskFieldsSaga, getTicketSaga, getTicketMessageSaga,
- * getTicketAttachmentSaga, getTicketMessagesSaga, deleteTasksCommentSaga, createTaskCommentSaga,
- * getServicesSaga, postTaskChangeSaga, getTeamsSaga, syncRequestsSaga, cancelSyncSaga,
- * addTaskChecklistItemsSaga, deleteTaskChecklistItemSaga, getTwoFactorAuthSaga,
- * setFingerprintSaga, setFingerprintDeleteSaga, changeClearAllDataSaga,
- * copyUploadedAttachmentsSaga, getPartnersSaga, trackTimeSaga, getTaskWorkLogsSaga,
- * getTrackerStatusSaga, createTaskWorklogSaga, deleteTasksWorklogSaga.
+ * whose worker fails ends alone. The order of this list is the start order: keep it.
  */
 export const rootSagas: readonly Saga[] = [
   logOutSaga,

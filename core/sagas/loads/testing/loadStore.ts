@@ -55,7 +55,7 @@ export function pathAndQuery(request: SentRequest): [string, string] {
 export const keysAt = (state: StoreState, path: readonly unknown[]): unknown[] =>
   [...(state.getIn(path) as Iterable<[unknown, unknown]>)].map(([key]) => key).sort((a, b) => String(a).localeCompare(String(b)));
 
-/** Waits until the action log holds an action of `type` (or the time is up). */
+/** Waits until `check` holds (or the time is up). */
 export async function until(check: () => boolean, ms = 2000): Promise<void> {
   const end = Date.now() + ms;
   while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
