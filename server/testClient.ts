@@ -4,12 +4,14 @@ export interface TestAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  bytes: Buffer;
   // The parsed JSON body, or undefined when the body is empty or not JSON.
   data: any; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 export interface TestRequest {
   method?: string;
+  // Text and bytes are sent as they are, anything else as JSON.
   body?: unknown;
   headers?: Record<string, string>;
   // Sent as the app sends it: "Brenvik-EA (access_token=...)".
@@ -20,25 +22,26 @@ export const authHeader = (token: string) => `Brenvik-EA (access_token=${token})
 
 // HTTPS request to the development server in tests: its certificate is self-signed.
 export function send(url: string, { method = 'GET', body, headers = {}, token }: TestRequest = {}): Promise<TestAnswer> {
-  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const payload = body === undefined || typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   const allHeaders: Record<string, string> = {
-    ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+    ...(payload === undefined || Buffer.isBuffer(payload) ? {} : { 'Content-Type': 'application/json' }),
     ...(token === undefined ? {} : { Authorization: authHeader(token) }),
     ...headers,
   };
   return new Promise((resolve, reject) => {
     const req = httpsRequest(url, { method, headers: allHeaders, rejectUnauthorized: false, agent: false }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let data: unknown;
         try {
           data = text === '' ? undefined : JSON.parse(text);
         } catch {
           data = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, data });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, bytes, data });
       });
     });
     req.on('error', reject);

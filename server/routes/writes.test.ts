@@ -1,7 +1,5 @@
-import { request as httpsRequest } from 'node:https';
-
 import { startDevServer, type DevServer } from '../app';
-import { authHeader, send } from '../testClient';
+import { send } from '../testClient';
 
 let server: DevServer;
 let token: string;
@@ -13,39 +11,20 @@ const signIn = async (login: string, code?: string) =>
 const api = (method: string, path: string, body?: unknown, as = token) => send(`${server.apiBase}${path}`, { method, body, token: as });
 
 // A multipart body as a browser or the app sends it, with its boundary.
-async function sendForm(path: string, form: FormData): Promise<{ status: number; data: any }> { // eslint-disable-line @typescript-eslint/no-explicit-any
+async function sendForm(path: string, form: FormData) {
   const encoded = new Response(form);
   const bytes = Buffer.from(await encoded.arrayBuffer());
-  return new Promise((resolve, reject) => {
-    const req = httpsRequest(
-      `${server.apiBase}${path}`,
-      {
-        method: 'POST',
-        rejectUnauthorized: false,
-        agent: false,
-        headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', Authorization: authHeader(token), 'Content-Length': bytes.length },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, data: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    req.end(bytes);
+  return send(`${server.apiBase}${path}`, {
+    method: 'POST',
+    body: bytes,
+    token,
+    headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) },
   });
 }
 
-function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    httpsRequest(url, { rejectUnauthorized: false, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
-    })
-      .on('error', reject)
-      .end();
-  });
+async function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
+  const { status, headers, bytes } = await send(url);
+  return { status, type: headers['content-type'] as string | undefined, bytes };
 }
 
 beforeAll(async () => {
