@@ -1,7 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { filesystem, storageKeys } from '../constants';
-import { attachmentFolders } from '../constants/attachmentFolders';
+import { attachmentsRoot, storageKeys } from '../constants';
 import { mimeTypeOf } from '../utils/mimeType';
 import type { FileStore } from './fileStoreTypes';
 import { keyValueStore } from './keyValueStore';
@@ -15,8 +14,6 @@ import { keyValueStore } from './keyValueStore';
 
 const fileUri = (path: string) => `file://${encodeURI(path)}`;
 
-// The folder the attachment paths start with: the downloads folder on Android.
-const base = filesystem.pathToAttachments.slice(0, -attachmentFolders('').pathToAttachments.length);
 const DOWNLOADS_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
 let granted: Promise<Directory> | null = null;
@@ -41,8 +38,8 @@ function downloadsFolder(): Promise<Directory> {
 }
 
 function segmentsOf(path: string): string[] {
-  if (!path.startsWith(`${base}/`)) throw new Error(`${path} lies outside the downloads folder`);
-  return path.slice(base.length + 1).split('/').filter(Boolean);
+  if (!path.startsWith(`${attachmentsRoot}/`)) throw new Error(`${path} lies outside the downloads folder`);
+  return path.slice(attachmentsRoot.length + 1).split('/').filter(Boolean);
 }
 
 const childNamed = (folder: Directory, name: string) => folder.list().find((entry) => entry.name === name);
@@ -77,7 +74,7 @@ async function storedAndroidFile(path: string): Promise<File> {
 }
 
 async function sourceFile(from: string): Promise<File> {
-  if (Platform.OS === 'android' && from.startsWith(`${base}/`)) return storedAndroidFile(from);
+  if (Platform.OS === 'android' && from.startsWith(`${attachmentsRoot}/`)) return storedAndroidFile(from);
   return new File(from.includes('://') ? from : fileUri(from));
 }
 
