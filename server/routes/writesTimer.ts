@@ -42,8 +42,8 @@ function statusRecord(tracker: Tracker, adminId: Id, taskId: Id) {
 const refuse = (ctx: AuthorisedContext, message: string): Reply => ctx.invalid([{ field: 'action', message }]);
 
 // Stopping logs the tracked time as a worklog of the task.
-function logWork(ctx: AuthorisedContext, taskId: Id, tracker: Tracker, startedMs: number): void {
-  if (tracker.loggedSeconds <= 0) return;
+function logWork(ctx: AuthorisedContext, taskId: Id, seconds: number, startedMs: number): void {
+  if (seconds <= 0) return;
   const worklogs = ctx.db.worklogs;
   worklogs.push({
     id: nextId(worklogs),
@@ -53,7 +53,7 @@ function logWork(ctx: AuthorisedContext, taskId: Id, tracker: Tracker, startedMs
     started_at: formatDateTime(new Date(startedMs)),
     stopped_at: now(),
     is_manual: '0',
-    time_spent: tracker.loggedSeconds,
+    time_spent: seconds,
     description: '',
   });
 }
@@ -67,6 +67,10 @@ function timer(ctx: AuthorisedContext): Reply {
   const all = trackers(ctx);
   const key = `${adminId}:${task.id}`;
   const tracker = all.get(key) ?? { status: 'stopped', startedMs: null, loggedSeconds: 0 };
+  const save = (next: Tracker): Reply => {
+    all.set(key, next);
+    return ctx.json(statusRecord(next, adminId, task.id));
+  };
   switch (action) {
     case 'status':
       return ctx.json(statusRecord(tracker, adminId, task.id));
@@ -74,20 +78,15 @@ function timer(ctx: AuthorisedContext): Reply {
       if (tracker.status === 'running') return refuse(ctx, 'Time tracking is already running for this task');
       const running = [...all.entries()].find(([other, entry]) => other.startsWith(`${adminId}:`) && entry.status === 'running');
       if (running) return refuse(ctx, `You have already started working on task #${running[0].split(':')[1]}`);
-      const startedMs = Date.now();
-      all.set(key, { status: 'running', startedMs, loggedSeconds: tracker.status === 'paused' ? tracker.loggedSeconds : 0 });
-      return ctx.json(statusRecord(all.get(key)!, adminId, task.id));
+      return save({ status: 'running', startedMs: Date.now(), loggedSeconds: tracker.status === 'paused' ? tracker.loggedSeconds : 0 });
     }
     case 'pause':
       if (tracker.status !== 'running') return refuse(ctx, 'Time tracking is not running for this task');
-      all.set(key, { status: 'paused', startedMs: null, loggedSeconds: tracker.loggedSeconds + elapsed(tracker) });
-      return ctx.json(statusRecord(all.get(key)!, adminId, task.id));
+      return save({ status: 'paused', startedMs: null, loggedSeconds: tracker.loggedSeconds + elapsed(tracker) });
     case 'stop': {
       if (tracker.status === 'stopped') return refuse(ctx, 'Time tracking is not started for this task');
-      const stopped: Tracker = { status: 'stopped', startedMs: null, loggedSeconds: tracker.loggedSeconds + elapsed(tracker) };
-      logWork(ctx, task.id, stopped, tracker.startedMs ?? Date.now());
-      all.set(key, { status: 'stopped', startedMs: null, loggedSeconds: 0 });
-      return ctx.json(statusRecord(all.get(key)!, adminId, task.id));
+      logWork(ctx, task.id, tracker.loggedSeconds + elapsed(tracker), tracker.startedMs ?? Date.now());
+      return save({ status: 'stopped', startedMs: null, loggedSeconds: 0 });
     }
     default:
       return refuse(ctx, 'Action is invalid.');
