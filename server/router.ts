@@ -35,8 +35,6 @@ export interface RouteContext {
   path: string;
   params: Record<string, string>;
   query: qs.ParsedQs;
-  // The query text as sent, for readings qs cannot give (a list inside a list comes out flat).
-  rawQuery: string;
   // The parsed JSON or form body; undefined for other bodies, which stay in `rawBody`.
   body: unknown;
   rawBody: Buffer;
@@ -174,7 +172,6 @@ async function answer(
   services: ApiServices,
   req: IncomingMessage,
   apiPath: string,
-  rawQuery: string,
   query: qs.ParsedQs,
   rawBody: Buffer,
   body: unknown,
@@ -194,7 +191,6 @@ async function answer(
     path: apiPath,
     params: decodeParams(found.params),
     query,
-    rawQuery,
     body,
     rawBody,
     headers: req.headers,
@@ -243,7 +239,7 @@ export async function handleApiRequest(
   try {
     const rawBody = await readBody(req);
     body = parseBody(rawBody, req.headers['content-type']);
-    reply = await answer(services, req, apiPath, rawQuery, query, rawBody, body);
+    reply = await answer(services, req, apiPath, query, rawBody, body);
   } catch (failure) {
     if (failure instanceof HttpError) {
       reply = error(failure.status, failure.message);
