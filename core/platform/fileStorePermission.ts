@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { recordError } from './crashReporter';
 
 // Looked up when asked, not at load: other platforms (the web) have no Android permission table.
@@ -36,4 +36,9 @@ export async function hasStoragePermission(): Promise<boolean> {
     recordError(error, { where: 'hasStoragePermission' });
   }
   return askPermissionAndroid();
+}
+
+/** Whether attachment files may be used: always off Android, there once the permission is held or granted. */
+export async function mayUseStorage(): Promise<boolean> {
+  return Platform.OS !== 'android' || hasStoragePermission();
 }

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { PickedImage, PickedImagesPayload } from '../actions/tasks';
 import type { RecordId } from '../constants';
-import { hasStoragePermission } from './fileStorePermission';
+import { mayUseStorage } from './fileStorePermission';
 
 const MAX_WIDTH = 1000;
 const QUALITY = 0.8;
@@ -35,16 +35,15 @@ async function pick(fromCamera: boolean): Promise<PickedImage[] | null> {
 }
 
 // Android asks for storage after the picker has closed; a refusal drops the picked photos.
-const mayStore = async () => Platform.OS !== 'android' || hasStoragePermission();
 
 /** Several photos from the library, handed to `receive` for staging. */
 export async function sendPhotosFromLibrary(taskId: RecordId, userId: RecordId, receive: Receiver): Promise<void> {
   const images = await pick(false);
-  if (images && (await mayStore())) receive({ images, taskId, userId });
+  if (images && (await mayUseStorage())) receive({ images, taskId, userId });
 }
 
 /** One photo from the camera, handed to `receive` for staging. */
 export async function sendPhotoFromCamera(taskId: RecordId, userId: RecordId, receive: Receiver): Promise<void> {
   const images = await pick(true);
-  if (images && (await mayStore())) receive({ images: images[0], taskId, userId });
+  if (images && (await mayUseStorage())) receive({ images: images[0], taskId, userId });
 }

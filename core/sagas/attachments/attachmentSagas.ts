@@ -4,7 +4,7 @@ import { deleteDataAction, getDataAction, postDataAction, type Answer } from '..
 import { actionTypes, filesystem, type RecordId, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
 import { fileStore } from '../../platform/fileStore';
-import { askPermissionAndroid, hasStoragePermission } from '../../platform/fileStorePermission';
+import { askPermissionAndroid, mayUseStorage } from '../../platform/fileStorePermission';
 import { isRecord, recordsOf, type PlainRecord } from '../../store/slices/records';
 import type { AppAction } from '../../store/types';
 import { mimeTypeOf } from '../../utils/mimeType';
@@ -171,7 +171,7 @@ function* copyUploaded(record: PlainRecord) {
 export function* copyUploadedAttachments(action: AppAction) {
   const records = recordsOf(payloadOf(action).filesWithIdsArr);
   try {
-    if (isAndroid() && !((yield call(hasStoragePermission)) as boolean)) return;
+    if (!((yield call(mayUseStorage)) as boolean)) return;
     yield all(records.map((record) => call(copyUploaded, record)));
     yield put({ type: types.SET_TASKS_ATTACHMENTS_SENT_TO_SERVER, payload: action.payload });
   } finally {
@@ -199,7 +199,7 @@ export function* deleteTaskAttachmentFile(action: AppAction) {
   try {
     const path = taskAttachmentPath(taskId, id, filename);
     if (!((yield call(fileStore.exists, path)) as boolean)) return;
-    if (isAndroid() && !((yield call(hasStoragePermission)) as boolean)) return;
+    if (!((yield call(mayUseStorage)) as boolean)) return;
     yield call(fileStore.remove, path);
   } catch (error) {
     recordError(error, { where: 'deleteTaskAttachmentFileSaga' });

@@ -1,12 +1,11 @@
 import type { Reply, SentRequest } from '../../api/testing/fakeServer';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { fileStore } from '../../platform/fileStore';
 import type { AppAction } from '../../store/types';
 import { getServicesSaga, getTicketAttachmentSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './supportSagas';
 import { loadStore, pathAndQuery, settle, signedInServer } from './testing/loadStore';
 
 jest.mock('../../platform/fileStore', () => ({ fileStore: { exists: jest.fn(), download: jest.fn() } }));
-jest.mock('../../platform/fileStorePermission', () => ({ hasStoragePermission: jest.fn(async () => false) }));
 
 const files = jest.mocked(fileStore);
 const watchers = [getTicketSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketAttachmentSaga, getServicesSaga];
@@ -95,6 +94,9 @@ describe('ticket files', () => {
 
   it('on Android without the storage permission fetches no file and still puts the list', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     const { ofType } = await run({ type: 'GET_TICKET_ATTACHMENT_REQUEST', payload: { ticketId: 5 } }, ok([record(1, 'photo.jpg')]));
     expect(files.exists).not.toHaveBeenCalled();
     expect(files.download).not.toHaveBeenCalled();

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { actionTypes, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
 import { fileStore } from '../../platform/fileStore';
-import { hasStoragePermission } from '../../platform/fileStorePermission';
+import { mayUseStorage } from '../../platform/fileStorePermission';
 import { recordsOf, type PlainRecord } from '../../store/slices/records';
 import { ticketAttachmentPath } from '../attachments/attachmentFiles';
 import { isId } from '../payloads';
@@ -45,7 +44,7 @@ function* fetchInternalNotes({ payload: { ticketId } }: LoadContext): SagaIterat
 
 /** Fetches the files not yet on the device, one at a time; a file that fails is recorded and skipped. */
 function* fetchTicketFiles(records: PlainRecord[]): SagaIterator {
-  if (Platform.OS === 'android' && !((yield call(hasStoragePermission)) as boolean)) return;
+  if (!((yield call(mayUseStorage)) as boolean)) return;
   for (const record of records) {
     try {
       const path = ticketAttachmentPath(record.message_id, record.id, record.filename_original);
