@@ -1,15 +1,13 @@
 import { startDevServer, type DevServer } from './app';
 import { REDACTED } from './controlLog';
-import { send, type TestRequest } from './testClient';
+import { send, signInAs, type TestRequest } from './testClient';
 
 let server: DevServer;
 const api = (path: string, options?: TestRequest) => send(`${server.apiBase}${path}`, options);
 const control = (path: string, method = 'POST', body?: unknown) =>
   send(`${server.origin}/__control${path}`, { method, body });
 const check = () => api('/admin/api/check');
-const signIn = async () =>
-  (await api('/admin/auth/tokens', { method: 'POST', body: { login: 'technician', password: 'technician', auth_type: 'admin' } }))
-    .data;
+const signIn = () => signInAs(server.apiBase, 'technician');
 const addDevice = (token?: string) =>
   api('/admin/auth/trusted-devices', { method: 'POST', token, body: { device_type: 'phone', os: 'ios', name: 'd:a' } });
 

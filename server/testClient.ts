@@ -49,3 +49,9 @@ export function send(url: string, { method = 'GET', body, headers = {}, token }:
     req.end();
   });
 }
+
+// Signs a demo account in (its password is its login) and answers the token record.
+export async function signInAs(apiBase: string, login: string, extra: Record<string, unknown> = {}) {
+  const body = { auth_type: 'admin', login, password: login, ...extra };
+  return (await send(`${apiBase}/admin/auth/tokens`, { method: 'POST', body })).data;
+}

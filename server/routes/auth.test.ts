@@ -1,7 +1,7 @@
 import { startDevServer, type DevServer } from '../app';
 import { TWO_FACTOR_CODE } from '../data/accounts';
 import type { Route } from '../router';
-import { send, type TestRequest } from '../testClient';
+import { send, signInAs as signInAt, type TestRequest } from '../testClient';
 import { routes } from './index';
 import { TWO_FACTOR_FAILED } from './auth';
 
@@ -12,8 +12,7 @@ let server: DevServer;
 const api = (path: string, options?: TestRequest) => send(`${server.apiBase}${path}`, options);
 const signIn = (body: Record<string, unknown>) =>
   api('/admin/auth/tokens', { method: 'POST', body: { auth_type: 'admin', ...body } });
-const signInAs = async (login: string, extra: Record<string, unknown> = {}) =>
-  (await signIn({ login, password: login, ...extra })).data;
+const signInAs = (login: string, extra?: Record<string, unknown>) => signInAt(server.apiBase, login, extra);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, routes: [...routes, probe] });

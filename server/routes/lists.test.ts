@@ -2,7 +2,7 @@ import qs from 'qs';
 
 import { startDevServer, type DevServer } from '../app';
 import { createDataSet } from '../seed';
-import { send } from '../testClient';
+import { send, signInAs } from '../testClient';
 
 // 31 December: the app's window then runs from 31 October to the end of February.
 const today = new Date(2026, 11, 31, 10, 0);
@@ -13,9 +13,7 @@ let token: string;
 const query = (params: Record<string, unknown>) => qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' });
 const get = (path: string, params: Record<string, unknown> = {}, as = token) =>
   send(`${server.apiBase}/${path}${Object.keys(params).length > 0 ? `?${query(params)}` : ''}`, { token: as });
-const signIn = async (login: string) =>
-  (await send(`${server.apiBase}/admin/auth/tokens`, { method: 'POST', body: { auth_type: 'admin', login, password: login } })).data
-    .access_token as string;
+const signIn = async (login: string) => (await signInAs(server.apiBase, login)).access_token as string;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, seed: 5, today });

@@ -1,13 +1,11 @@
 import { startDevServer, type DevServer } from '../app';
-import { send } from '../testClient';
+import { send, signInAs } from '../testClient';
 
 let server: DevServer;
 let token: string;
 let secureToken: string;
 
-const signIn = async (login: string, code?: string) =>
-  (await send(`${server.apiBase}/admin/auth/tokens`, { method: 'POST', body: { auth_type: 'admin', login, password: login, code } })).data
-    .access_token as string;
+const signIn = async (login: string, code?: string) => (await signInAs(server.apiBase, login, { code })).access_token as string;
 const api = (method: string, path: string, body?: unknown, as = token) => send(`${server.apiBase}${path}`, { method, body, token: as });
 
 // A multipart body as a browser or the app sends it, with its boundary.
