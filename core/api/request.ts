@@ -80,7 +80,7 @@ export async function getAuthHeaders(): Promise<Headers> {
 }
 
 /** Later records win over earlier ones; header names compare without letter case. */
-function mergeHeaders(...records: Headers[]): Headers {
+export function mergeHeaders(...records: Headers[]): Headers {
   const merged: Headers = {};
   for (const record of records) {
     for (const [name, value] of Object.entries(record)) {

@@ -3,7 +3,7 @@ import { call, cancel, put, select, spawn, takeEvery } from 'redux-saga/effects'
 import { common } from '../../actions/common';
 import { requests } from '../../actions/requests';
 import { buildAddress, httpClient } from '../../api/httpClient';
-import { getAuthHeaders, type Headers } from '../../api/request';
+import { getAuthHeaders, mergeHeaders, type Headers } from '../../api/request';
 import { toRequestError } from '../../api/requestError';
 import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
@@ -44,19 +44,13 @@ const queues = (state: StoreState) => ({
   others: plainList(state.getIn(['requests', 'othersRequests'])),
 });
 
-/** Header names compare without letter case; the authorisation headers win. */
-function withAuth(headers: Headers | undefined, auth: Headers): Headers {
-  const names = new Set(Object.keys(auth).map((name) => name.toLowerCase()));
-  const kept = Object.entries(headers ?? {}).filter(([name]) => !names.has(name.toLowerCase()));
-  return { ...Object.fromEntries(kept), ...auth };
-}
-
+/** Sends one saved request as it was saved, with fresh authorisation headers in place of its own. */
 async function send(request: QueuedRequest, data: unknown, auth: Headers): Promise<unknown> {
   try {
     const answer = await httpClient.request({
       method: request.method,
       url: request.url,
-      headers: withAuth(request.headers, auth),
+      headers: mergeHeaders(request.headers ?? {}, auth),
       ...(data === undefined ? {} : { data }),
     });
     return answer.data;
