@@ -6,20 +6,17 @@ import { customersProfiles, projectsList, storedTaskArray, tasksSortState, type 
 import { getById, idKey, indexById } from '../lookup';
 import { ascending, compareTexts, sortInPlaces } from '../sortInPlaces';
 import { computingOnChange, derivingEach } from '../reuse';
-import { readTaskTime } from '../taskTime';
+import { readTaskTime, type TaskTime } from '../taskTime';
 import { workflowCollectionSupplemented } from './workflows';
 
 const { DATE_SORT, PRIORITY_SORT, STATUS_SORT } = constants.sortingTitles;
 
-/** The task with its display fields; the same map when it has them already or its time is unreadable. */
-export function withDisplayFields(task: RecordMap): RecordMap {
-  if (task.has('displayData')) return task;
-  const time = readTaskTime(task.get('scheduled_from'));
-  return time
-    ? task.withMutations((next) => {
-        next.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
-      })
-    : task;
+const setDisplayFields = (task: RecordMap, time: TaskTime): RecordMap =>
+  task.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
+
+/** The task with the display fields of `time`; the same map when it has them already or there is no time. */
+function withDisplayFields(task: RecordMap, time: TaskTime | undefined): RecordMap {
+  return time === undefined || task.has('displayData') ? task : task.withMutations((next) => setDisplayFields(next, time));
 }
 
 /** Status items of each workflow by id as text, built once per workflow that a task asks for. */
@@ -54,7 +51,7 @@ export interface TaskRow {
   statusId: unknown;
   /** `scheduled_from` when it is a valid task time. */
   start: string | undefined;
-  /** `displayData` and `dayOfWeek` of `shown`. */
+  /** `displayData` of `shown`, and its `dayOfWeek` where it has a display date. */
   displayData: unknown;
   dayOfWeek: unknown;
 }
@@ -94,12 +91,10 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
                 .set('workflowStatusColor', item.get('workflowStatusColor'))
                 .set('isDone', item.get('isDone'));
             }
-            if (setsDisplay) next.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
+            if (setsDisplay) setDisplayFields(next, time);
           });
     // Display fields the record brings itself stay; otherwise a scheduled task gets them from its time.
-    const kept = !setsDisplay && task.has('displayData');
-    const shown = isScheduled === '1' && !setsDisplay && !kept ? withDisplayFields(denormalized) : denormalized;
-    const displayed = setsDisplay || shown !== denormalized;
+    const shown = isScheduled === '1' && !setsDisplay ? withDisplayFields(denormalized, time) : denormalized;
     return {
       task: denormalized,
       shown,
@@ -111,8 +106,8 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
       workflowId: item ? workflowId : task.get('workflowId'),
       statusId,
       start: time ? (scheduledFrom as string) : undefined,
-      displayData: kept ? task.get('displayData') : displayed ? time?.date : undefined,
-      dayOfWeek: kept ? task.get('dayOfWeek') : displayed ? time?.dayOfWeek : undefined,
+      displayData: shown.get('displayData'),
+      dayOfWeek: shown.has('displayData') ? shown.get('dayOfWeek') : undefined,
     };
   };
 }

@@ -173,6 +173,18 @@ describe('day sections under the date sort', () => {
     const [section] = scheduledTasksActualSectionList(loadedState({ tasks: [{ ...at(1, '2024-05-10 09:00:00'), project_id: 'none' }] }, DATE));
     expect(section.data[0].toObject()).toMatchObject({ displayData: '2024-05-10', displayTime: '09:00:00', dayOfWeek: 5 });
   });
+
+  it('keeps the display fields a record brings when its project is not loaded, and gives no day without a display date', () => {
+    const tasks = [
+      { ...at(1, '2024-05-10 09:00:00'), project_id: 'none', displayData: '2024-05-01', dayOfWeek: 3 },
+      { ...at(2, 'soon'), project_id: 'none', dayOfWeek: 4 },
+    ];
+    const sections = scheduledTasksActualSectionList(loadedState({ tasks }, DATE));
+    expect(sections.map((section) => [section.titleDate, ids(section.data), section.currDayOfWeek])).toEqual([
+      ['2024-05-01', [1], 3],
+      [undefined, [2], undefined],
+    ]);
+  });
 });
 
 describe('memoised results', () => {
