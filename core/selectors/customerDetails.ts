@@ -1,9 +1,9 @@
-import { List, Map } from 'immutable';
+import { Map } from 'immutable';
 import type { RecordMap } from '../store/slices/records';
 import type { StoreState } from '../store/types';
 import { createSelector } from './createSelector';
-import { customerIdArg, customersProfiles, sliceRecord, type RecordList } from './inputs';
-import { getById } from './lookup';
+import { customerIdArg, customersProfiles, sliceRecord } from './inputs';
+import { getById, listById } from './lookup';
 
 const EMPTY: RecordMap = Map();
 // The server's "no end date".
@@ -15,13 +15,11 @@ export const selectProfile = createSelector([customersProfiles, customerIdArg], 
 const servicesSlice = (state: StoreState) => sliceRecord(state, 'services');
 
 /** The services of the customer {customerId}, each with the end date to show. */
-export const selectServices = createSelector([servicesSlice, customerIdArg], (slice, id): RecordMap[] => {
-  const services = getById(slice as Map<unknown, unknown>, id);
-  if (!List.isList(services)) return [];
-  return (services as RecordList)
+export const selectServices = createSelector([servicesSlice, customerIdArg], (slice, id): RecordMap[] =>
+  listById(slice as Map<unknown, unknown>, id)
     .map((service) => {
       const end = service.get('end_date');
       return service.set('endDateToDisplay', end === NO_END_DATE ? '-/-' : end);
     })
-    .toArray();
-});
+    .toArray(),
+);

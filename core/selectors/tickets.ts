@@ -1,11 +1,10 @@
-import { List, type Map } from 'immutable';
+import type { Map } from 'immutable';
 import type { StoreState } from '../store/types';
 import { htmlToText } from '../utils/htmlToText';
 import { createSelector } from './createSelector';
-import { adminsProfiles, sliceRecord, ticketIdArg, type RecordList } from './inputs';
-import { getById } from './lookup';
+import { adminsProfiles, sliceRecord, ticketIdArg } from './inputs';
+import { getById, listById } from './lookup';
 
-const EMPTY_LIST: RecordList = List();
 // Shown for a note whose author is not among the loaded administrators.
 const UNKNOWN_AUTHOR = 'Author';
 
@@ -15,9 +14,9 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The notes of the ticket {ticketId} with their authors, dates written with "/" and plain-text messages. */
 export const ticketMessages = createSelector([notesSlice, adminsProfiles, ticketIdArg], (slice, admins, ticketId) => {
-  const notes = getById(slice as Map<unknown, unknown>, ticketId);
-  if (!List.isList(notes)) return EMPTY_LIST;
-  return (notes as RecordList).map((note) => {
+  const notes = listById(slice as Map<unknown, unknown>, ticketId);
+  if (notes.size === 0) return notes;
+  return notes.map((note) => {
     const author = getById(admins, note.get('admin_id'));
     const name = author?.get('name');
     const role = author?.get('role_name');
