@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import AppRoot from './AppRoot';
 import { addNetworkListener } from './core/platform/network';
+import { keyValueStore } from './core/platform/keyValueStore';
 import configureStore from './core/store/configureStore';
 import { getStore } from './core/store/liveStore';
 
@@ -29,7 +29,7 @@ const mockedConfigure = configureStore as jest.MockedFunction<typeof configureSt
 let appStateHandler: ((next: AppStateStatus) => void) | undefined;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   jest.clearAllMocks();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandler = handler as (next: AppStateStatus) => void;
@@ -51,15 +51,15 @@ describe('AppRoot mount step', () => {
     [null, false],
     ['yes', false],
   ])('clear-data flag %p builds the store with wipe %p, after writing "0"', async (stored, wipe) => {
-    if (stored !== null) await AsyncStorage.setItem(FLAG, stored);
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    if (stored !== null) await keyValueStore.setItem(FLAG, stored);
+    const setItem = jest.spyOn(keyValueStore, 'setItem');
     await mountApp();
     expect(mockedConfigure).toHaveBeenCalledTimes(1);
     expect(mockedConfigure.mock.calls[0][1]).toBe(wipe);
     const flagWrite = setItem.mock.calls.findIndex(([key, value]) => key === FLAG && value === '0');
     expect(flagWrite).toBeGreaterThanOrEqual(0);
     expect(setItem.mock.invocationCallOrder[flagWrite]).toBeLessThan(mockedConfigure.mock.invocationCallOrder[0]);
-    expect(await AsyncStorage.getItem(FLAG)).toBe('0');
+    expect(await keyValueStore.getItem(FLAG)).toBe('0');
   });
 
   it('renders nothing until the store exists', async () => {
@@ -70,8 +70,8 @@ describe('AppRoot mount step', () => {
   });
 
   it('still starts, without a wipe, when the flag can be neither read nor written', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage gone'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage gone'));
     await mountApp();
     expect(mockedConfigure.mock.calls[0][1]).toBe(false);
   });

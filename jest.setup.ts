@@ -3,6 +3,23 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device's SQLite key-value store, in memory per test file.
+jest.mock('expo-sqlite/kv-store', () => {
+  const values = new Map<string, string>();
+  const storage = {
+    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => values.delete(key)),
+    multiRemove: jest.fn(async (keys: string[]) => {
+      for (const key of keys) values.delete(key);
+    }),
+    getAllKeys: jest.fn(async () => [...values.keys()]),
+    clear: jest.fn(async () => values.clear()),
+  };
+  return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueBackend } from './keyValueBackend';
+import { migratingStore } from './keyValueMigration';
+import type { KeyValueStore } from './keyValueTypes';
 
-/** The device's plain key-value store: saved state, server address, profile cache, flags. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
+export type { KeyValueStore } from './keyValueTypes';
 
-export const keyValueStore: KeyValueStore = {
+/** Where earlier versions kept everything (localStorage on the web): read once, then emptied. */
+const formerStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
+
+/** The one key-value store every module uses: SQLite on devices, IndexedDB in the browser. */
+export const keyValueStore: KeyValueStore = migratingStore(keyValueBackend, formerStore);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { is, List, Map } from 'immutable';
 import { actionTypes } from '../constants/actionTypes';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
@@ -61,7 +60,7 @@ function changedState(): StoreState {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   seen.length = 0;
   started.length = 0;
 });
@@ -77,7 +76,7 @@ describe('configureStore', () => {
   });
 
   it('lets sagas see early actions at once and reducers only after the restore', async () => {
-    await AsyncStorage.setItem(
+    await keyValueStore.setItem(
       savedSliceKey('settings'),
       serialize((initial.get('settings') as Map<string, unknown>).set('darkMode', true)),
     );
@@ -95,13 +94,13 @@ describe('configureStore', () => {
   });
 
   it('wipes the saved slices, and only those, when asked to', async () => {
-    await AsyncStorage.setItem(savedSliceKey('tasks'), serialize(changedState().get('tasks')));
-    await AsyncStorage.setItem('@bvk_url', 'example.org');
+    await keyValueStore.setItem(savedSliceKey('tasks'), serialize(changedState().get('tasks')));
+    await keyValueStore.setItem('@bvk_url', 'example.org');
     const store = configureStore(undefined, true);
     await store.restored;
     expect(is(store.getState().get('tasks'), initial.get('tasks'))).toBe(true);
-    expect(await AsyncStorage.getItem(savedSliceKey('tasks'))).toBeNull();
-    expect(await AsyncStorage.getItem('@bvk_url')).toBe('example.org');
+    expect(await keyValueStore.getItem(savedSliceKey('tasks'))).toBeNull();
+    expect(await keyValueStore.getItem('@bvk_url')).toBe('example.org');
   });
 
   it('saves every slice but form and restores them in a new store', async () => {
@@ -114,7 +113,7 @@ describe('configureStore', () => {
       jest.useRealTimers();
       await settle();
 
-      const keys = await AsyncStorage.getAllKeys();
+      const keys = await keyValueStore.getAllKeys();
       expect(keys).not.toContain(savedSliceKey('form'));
 
       const second = configureStore();
@@ -129,12 +128,10 @@ describe('configureStore', () => {
 
   it('keeps each cleanly saved slice and starts damaged ones from their initial state', async () => {
     const changed = changedState();
-    await AsyncStorage.multiSet([
-      [savedSliceKey('tasks'), serialize(changed.get('tasks'))],
-      [savedSliceKey('profile'), '{"~m": {"unterminated'],
-      [savedSliceKey('settings'), '[1, 2, 3]'],
-      [savedSliceKey('teams'), 'null'],
-    ]);
+    await keyValueStore.setItem(savedSliceKey('tasks'), serialize(changed.get('tasks')));
+    await keyValueStore.setItem(savedSliceKey('profile'), '{"~m": {"unterminated');
+    await keyValueStore.setItem(savedSliceKey('settings'), '[1, 2, 3]');
+    await keyValueStore.setItem(savedSliceKey('teams'), 'null');
     const reportsBefore = recentReports().length;
     const store = configureStore();
     await store.restored;
@@ -148,7 +145,7 @@ describe('configureStore', () => {
 
   it('ends a load that the last run left unfinished', async () => {
     const tasks = (initial.get('tasks') as Map<string, unknown>).set('isLoading', true);
-    await AsyncStorage.setItem(savedSliceKey('tasks'), serialize(tasks));
+    await keyValueStore.setItem(savedSliceKey('tasks'), serialize(tasks));
     const store = configureStore();
     await store.restored;
     expect(store.getState().getIn(['tasks', 'isLoading'])).toBe(false);
@@ -157,7 +154,7 @@ describe('configureStore', () => {
   it('gives a slice saved before a field existed that field from the initial state', async () => {
     const settings = initial.get('settings') as Map<string, unknown>;
     const older = settings.set('darkMode', true).delete(settings.keySeq().last() as string);
-    await AsyncStorage.setItem(savedSliceKey('settings'), serialize(older));
+    await keyValueStore.setItem(savedSliceKey('settings'), serialize(older));
     const store = configureStore();
     await store.restored;
     expect(is(store.getState().get('settings'), settings.set('darkMode', true))).toBe(true);

@@ -1,0 +1,46 @@
+import { recentReports } from './crashReporter';
+import { migratingStore } from './keyValueMigration';
+import { memoryKeyValueStore } from './testing/memoryKeyValueStore';
+
+const formerWith = (entries: Record<string, string>) => memoryKeyValueStore({}, new Map(Object.entries(entries)));
+
+describe('moving the key-value store to its new place', () => {
+  it('moves every key on first use, then empties the former place', async () => {
+    const former = formerWith({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}' });
+    const current = memoryKeyValueStore();
+    const store = migratingStore(current, former);
+    expect(await store.getItem('@bvk_url')).toBe('https://isp.example');
+    expect(Object.fromEntries(current.items)).toEqual({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}' });
+    expect(former.items.size).toBe(0);
+  });
+
+  it.each([
+    ['a write fails', (key: string, value: string) => (key === 'b' ? Promise.reject(new Error('disk full')) : Promise.resolve(value))],
+    ['a value reads back changed', (key: string, value: string) => Promise.resolve(key === 'b' ? `${value}!` : value)],
+  ])('when %s, keeps the former keys, reads from them, and finishes at the next start', async (_case, write) => {
+    const former = formerWith({ a: '1', b: '2' });
+    const current = memoryKeyValueStore();
+    const reports = recentReports().length;
+    const broken = migratingStore({ ...current, setItem: async (key, value) => current.setItem(key, await write(key, value)) }, former);
+    expect(await broken.getItem('b')).toBe('2');
+    expect([...former.items.keys()]).toEqual(['a', 'b']);
+    expect(recentReports().length).toBe(reports + 1);
+
+    // Meanwhile the app wrote a newer value of a moved key: the next move must not undo it.
+    await broken.setItem('a', 'newer');
+    const next = migratingStore(current, former);
+    expect(await next.getAllKeys()).toEqual(['a', 'b']);
+    expect(Object.fromEntries(current.items)).toEqual({ a: 'newer', b: '2' });
+    expect(former.items.size).toBe(0);
+  });
+
+  it('removes a key in both places while the move is unfinished, so it never comes back', async () => {
+    const former = formerWith({ '@bvk_access_token_expiration': 'x', keep: 'y' });
+    const current = memoryKeyValueStore();
+    const failing = migratingStore({ ...current, setItem: () => Promise.reject(new Error('locked')) }, former);
+    await failing.removeItem('@bvk_access_token_expiration');
+    expect(await failing.getItem('@bvk_access_token_expiration')).toBeNull();
+    await migratingStore(current, former).getItem('keep');
+    expect(Object.fromEntries(current.items)).toEqual({ keep: 'y' });
+  });
+});

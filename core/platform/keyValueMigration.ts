@@ -1,0 +1,80 @@
+import { recordError } from './crashReporter';
+import type { KeyValueStore } from './keyValueTypes';
+
+/**
+ * Moves what the former store holds into the current one: each value is written, read back and
+ * compared, and only when every key has moved are the former keys removed. A key the current
+ * store already has was written there after an earlier, unfinished move, so it is newer and kept.
+ */
+async function moveAll(current: KeyValueStore, former: KeyValueStore): Promise<void> {
+  const keys = await former.getAllKeys();
+  if (keys.length === 0) return;
+  const present = new Set(await current.getAllKeys());
+  for (const key of keys) {
+    if (present.has(key)) continue;
+    const value = await former.getItem(key);
+    if (value === null) continue;
+    await current.setItem(key, value);
+    if ((await current.getItem(key)) !== value) {
+      // A wrong copy would pass for a newer value at the next try.
+      await current.removeItem(key);
+      throw new Error(`Moved value of ${key} reads back changed`);
+    }
+  }
+  await former.multiRemove(keys);
+}
+
+/**
+ * The current store, filled from the former one on first use. While a move has failed (it is tried
+ * again at the next start) reads fall back to the former keys and removals reach them too, so
+ * nothing is lost and nothing removed comes back.
+ */
+export function migratingStore(current: KeyValueStore, former: KeyValueStore): KeyValueStore {
+  let moving: Promise<boolean> | null = null;
+  const moved = () => {
+    moving ??= moveAll(current, former).then(
+      () => true,
+      (error: unknown) => {
+        recordError(error, { where: 'storage move' });
+        return false;
+      },
+    );
+    return moving;
+  };
+  const alsoFormer = async (op: () => Promise<unknown>) => {
+    try {
+      await op();
+    } catch (error) {
+      recordError(error, { where: 'storage move' });
+    }
+  };
+  return {
+    async getItem(key) {
+      const done = await moved();
+      const value = await current.getItem(key);
+      if (value !== null || done) return value;
+      return former.getItem(key).catch(() => null);
+    },
+    async setItem(key, value) {
+      await moved();
+      await current.setItem(key, value);
+    },
+    async removeItem(key) {
+      const done = await moved();
+      await current.removeItem(key);
+      if (!done) await alsoFormer(() => former.removeItem(key));
+    },
+    async multiRemove(keys) {
+      const done = await moved();
+      await current.multiRemove(keys);
+      if (!done) await alsoFormer(() => former.multiRemove(keys));
+    },
+    async getAllKeys() {
+      const done = await moved();
+      const keys = await current.getAllKeys();
+      if (done) return keys;
+      const formerKeys = await former.getAllKeys().catch(() => []);
+      return [...new Set([...keys, ...formerKeys])];
+    },
+  };
+}
