@@ -22,3 +22,6 @@ export const storageKeys = deepFreeze({
 
 /** Secure-store key of the saved credentials ({login, password} as JSON); kept apart from the group above. */
 export const USER_SESSION_KEY = 'user_session';
+
+/** Secure-store key of the trusted-device fingerprint, which stands in for a two-factor code. */
+export const FINGERPRINT_KEY = 'trusted_device_fingerprint';

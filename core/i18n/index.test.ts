@@ -20,6 +20,7 @@ describe('translation instance', () => {
     ['task:startTrackingText', 'This action will start task tracking and will move task to status  IN PROGRESS. Do you want to continue?'],
     ['common:noPermissions', 'Administrator has no permissions to use APP.\nPlease use role: Technician or Super-administrator'],
     ['signIn:placeholder2fa', '{ auth code }'],
+    ['common:saveFailed', 'Could not save data on this device'],
   ])('%s shows %j', (key, text) => {
     expect(i18n.t(key)).toBe(text);
   });
@@ -105,7 +106,7 @@ describe('translation tables', () => {
       setupUrl: 4,
       signIn: 15,
       task: 66,
-      common: 15,
+      common: 16,
       menuDrawer: 14,
       tabBar: 4,
       dashboard: 10,

@@ -2,6 +2,8 @@ import { is, List, Map } from 'immutable';
 import { actionTypes } from '../constants/actionTypes';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { recentReports } from '../platform/crashReporter';
+import { memoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { until } from '../sagas/loads/testing/loadStore';
 import configureStore from './configureStore';
 import { savedSliceKey } from './persistence/persistence';
 import { serialize } from './persistence/stateCodec';
@@ -33,8 +35,6 @@ jest.mock('../sagas/rootSagas', () => {
   }
   return { rootSagas: [failing, recorder, last] };
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A key-value store whose reads wait until the test lets them go. */
 function gatedStorage(): KeyValueStore & { open(): void } {
@@ -104,25 +104,19 @@ describe('configureStore', () => {
   });
 
   it('saves every slice but form and restores them in a new store', async () => {
-    jest.useFakeTimers();
-    try {
-      const changed = changedState();
-      const first = configureStore(changed);
-      await first.restored;
-      jest.advanceTimersByTime(1000);
-      jest.useRealTimers();
-      await settle();
+    const changed = changedState();
+    // A device of its own: the stores of earlier tests still save into the shared one.
+    const device = memoryKeyValueStore();
+    const first = configureStore(changed, false, device);
+    await first.restored;
+    // Slices are written in their order, so the last one written means all are.
+    await until(() => device.items.has(savedSliceKey(sliceKeys[sliceKeys.length - 1])));
+    expect(device.items.has(savedSliceKey('form'))).toBe(false);
 
-      const keys = await keyValueStore.getAllKeys();
-      expect(keys).not.toContain(savedSliceKey('form'));
-
-      const second = configureStore();
-      await second.restored;
-      for (const key of sliceKeys.filter((slice) => slice !== 'form')) {
-        expect([key, is(second.getState().get(key), changed.get(key))]).toEqual([key, true]);
-      }
-    } finally {
-      jest.useRealTimers();
+    const second = configureStore(undefined, false, device);
+    await second.restored;
+    for (const key of sliceKeys.filter((slice) => slice !== 'form')) {
+      expect([key, is(second.getState().get(key), changed.get(key))]).toEqual([key, true]);
     }
   });
 

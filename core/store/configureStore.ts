@@ -3,12 +3,16 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import createSagaMiddleware from 'redux-saga';
 import { recordError } from '../platform/crashReporter';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { secureStore, type SecureStoreApi } from '../platform/secureStore';
 import { rootSagas } from '../sagas/rootSagas';
 import { createActionBuffer } from './middlewares/actionBuffer';
 import { authErrorMiddleware } from './middlewares/authErrorMiddleware';
 import { offlineMiddleware } from './middlewares/offlineMiddleware';
-import { RESTORE_ACTION, readSavedState, startSaving, wipeSavedState } from './persistence/persistence';
+import { RESTORE_ACTION, wipeSavedState } from './persistence/persistence';
+import { readSavedState, type SavedState } from './persistence/restore';
 import { restoreHooks } from './persistence/restoreHooks';
+import { startSaving } from './persistence/saving';
+import { showUnsavedNotice } from './persistence/unsavedNotice';
 import appReducer, { rootReducer, sliceKeys } from './rootReducer';
 import type { AppAction, StoreState } from './types';
 
@@ -32,10 +36,20 @@ const withRestore =
     return reducer(state, action);
   };
 
+const unreadDevice = (slices: readonly string[]): SavedState => ({
+  slices: Map(),
+  clean: new Set(),
+  unread: new Set(slices),
+  chunks: new globalThis.Map(),
+  headsRead: new Set(),
+  secrets: new globalThis.Map(),
+});
+
 export function configureStore(
   initialState: StoreState = Map(),
   clearAllData = false,
   storage: KeyValueStore = keyValueStore,
+  secure: SecureStoreApi = secureStore,
 ): ConfiguredStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => recordError(error, { where: 'saga' }),
@@ -50,15 +64,17 @@ export function configureStore(
   const initialSlices = Object.fromEntries(SAVED_SLICES.map((key) => [key, initialStates.get(key)]));
 
   const restored = (async () => {
-    let saved = Map<string, unknown>();
+    let saved: SavedState | undefined;
     try {
-      if (clearAllData) await wipeSavedState(storage);
-      saved = await readSavedState(storage, initialSlices, restoreHooks);
+      if (clearAllData) await wipeSavedState(storage, secure);
+      saved = await readSavedState(storage, initialSlices, restoreHooks, { secure });
     } catch (error) {
       recordError(error, { where: 'restore' });
     }
-    store.dispatch({ type: RESTORE_ACTION, payload: saved });
-    startSaving(store, storage, SAVED_SLICES, saved);
+    // Without a readable device nothing on it is known, so nothing is overwritten before it changes.
+    const device = saved ?? unreadDevice(SAVED_SLICES);
+    store.dispatch({ type: RESTORE_ACTION, payload: device.slices });
+    startSaving(store, storage, SAVED_SLICES, device, { secure, onUnsavedChange: showUnsavedNotice });
   })();
 
   // Each watcher runs as a task of its own, so one that fails ends alone.

@@ -46,7 +46,7 @@ export function ToastHost() {
 let shownId = 0;
 let currentId: number | null = null;
 
-function show(kind: ToastKind, message: string): void {
+function show(kind: ToastKind, message: string, lasting = false): number {
   if (currentId !== null) Toast.hide();
   shownId += 1;
   const id = shownId;
@@ -56,14 +56,27 @@ function show(kind: ToastKind, message: string): void {
     text1: message,
     position: 'bottom',
     visibilityTime: LONG_DURATION_MS,
+    autoHide: !lasting,
     onHide: () => {
       if (currentId === id) currentId = null;
     },
   });
+  return id;
 }
 
 /** Short messages, one at a time: a new one replaces the one on screen. */
 export const toast = Object.freeze({
-  showSuccess: (message: string) => show('success', message),
-  showError: (message: string) => show('error', message),
+  showSuccess: (message: string) => {
+    show('success', message);
+  },
+  showError: (message: string) => {
+    show('error', message);
+  },
+  /** An error that stays until the returned function hides it (unless a newer message replaced it). */
+  showLastingError: (message: string): (() => void) => {
+    const id = show('error', message, true);
+    return () => {
+      if (currentId === id) Toast.hide();
+    };
+  },
 });

@@ -14,4 +14,5 @@ export const common = {
   ok: 'ok',
   restart: 'restart',
   send: 'Send',
+  saveFailed: 'Could not save data on this device',
 };

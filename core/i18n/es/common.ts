@@ -17,4 +17,5 @@ export const common: typeof en = {
   ok: 'es_ok',
   restart: 'es_restart',
   send: 'es_Send',
+  saveFailed: 'No se han podido guardar los datos en este dispositivo',
 };

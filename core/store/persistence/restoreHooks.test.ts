@@ -4,7 +4,8 @@ import { initState as requests } from '../slices/requests';
 import { initState as settings } from '../slices/settings';
 import { initState as tasksTabFilter } from '../slices/tasksTabFilter';
 import { initState as twoFactorAuth } from '../slices/twoFactorAuth';
-import { readSavedState, savedSliceKey } from './persistence';
+import { savedSliceKey } from './persistence';
+import { readSavedState } from './restore';
 import { restoreHooks } from './restoreHooks';
 import { serialize } from './stateCodec';
 
@@ -22,7 +23,8 @@ function deviceWith(slices: Record<string, Record<string, unknown>>): KeyValueSt
   };
 }
 
-const restore = (slices: Record<string, Record<string, unknown>>) => readSavedState(deviceWith(slices), initialStates, restoreHooks);
+const restore = async (slices: Record<string, Record<string, unknown>>) =>
+  (await readSavedState(deviceWith(slices), initialStates, restoreHooks)).slices;
 
 describe('restoring saved slices', () => {
   it('a synchronisation saved as running, from a save without the error level or queues, comes back failed', async () => {

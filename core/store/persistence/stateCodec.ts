@@ -99,3 +99,76 @@ export function decode(value: unknown): unknown {
 
 export const serialize = (value: unknown): string => JSON.stringify(encode(value));
 export const deserialize = (text: string): unknown => decode(JSON.parse(text));
+
+/*
+ * The table form of a run of records (a chunk of a long list or of a map by id): each field name
+ * once, then one array of values a record, which halves the text of server-shaped records.
+ * {"~t": {"f": [fields], "r": [rows], "k"?: [keys]}}: a row is an array of values in field order,
+ * ABSENT where the record lacks the field; an entry that is not a record keeps its own form
+ * under {"~v": ...}. "k" holds the map keys of a keyed run, in row order.
+ */
+const ABSENT_TAG = '~-';
+const ABSENT: Json = { [ABSENT_TAG]: 0 };
+
+const isTableRecord = (value: unknown): value is Map<string, unknown> =>
+  isMap(value) && !isOrderedMap(value) && allTextKeys(value as Map<unknown, unknown>);
+
+export function encodeTable(values: readonly unknown[], keys?: readonly unknown[]): Json {
+  const fields: string[] = [];
+  const column = new globalThis.Map<string, number>();
+  for (const value of values) {
+    if (!isTableRecord(value)) continue;
+    for (const key of value.keys()) {
+      if (!column.has(key)) {
+        column.set(key, fields.length);
+        fields.push(key);
+      }
+    }
+  }
+  const rows = values.map((value): Json => {
+    if (!isTableRecord(value)) return { '~v': encode(value) };
+    const row: Json[] = new Array(fields.length).fill(ABSENT);
+    value.forEach((cell, key) => {
+      row[column.get(key) as number] = encode(cell);
+    });
+    return row;
+  });
+  const table: { [key: string]: Json } = { f: fields, r: rows };
+  if (keys) table.k = keys.map(encode);
+  return { '~t': table };
+}
+
+export interface DecodedTable {
+  values: unknown[];
+  /** The map keys of a keyed run, one a value. */
+  keys?: unknown[];
+}
+
+function decodeRow(fields: readonly string[], row: unknown): unknown {
+  if (!Array.isArray(row)) {
+    if (row === null || typeof row !== 'object' || !('~v' in row)) throw new TypeError('Saved row is neither values nor a value');
+    return decode((row as { '~v': unknown })['~v']);
+  }
+  if (row.length !== fields.length) throw new TypeError('Saved row does not fit its fields');
+  const record = Map<string, unknown>().asMutable();
+  for (let i = 0; i < fields.length; i += 1) {
+    const cell: unknown = row[i];
+    if (cell !== null && typeof cell === 'object') {
+      if (!Array.isArray(cell) && ABSENT_TAG in cell) continue;
+      record.set(fields[i], decode(cell));
+    } else {
+      record.set(fields[i], cell);
+    }
+  }
+  return record.asImmutable();
+}
+
+export function decodeTable(value: unknown): DecodedTable {
+  const table = value !== null && typeof value === 'object' ? (value as { '~t'?: unknown })['~t'] : undefined;
+  if (table === null || typeof table !== 'object') throw new TypeError('Saved chunk is not a table');
+  const { f: fields, r: rows, k: keys } = table as { f?: unknown; r?: unknown; k?: unknown };
+  if (!Array.isArray(fields) || !fields.every((name) => typeof name === 'string')) throw new TypeError('Saved table has no field names');
+  if (!Array.isArray(rows)) throw new TypeError('Saved table has no rows');
+  if (keys !== undefined && (!Array.isArray(keys) || keys.length !== rows.length)) throw new TypeError('Saved table keys do not fit its rows');
+  return { values: rows.map((row) => decodeRow(fields, row)), keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
+}
