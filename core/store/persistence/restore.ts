@@ -202,12 +202,14 @@ export async function readSavedState(
       const initial = initialStates[slice];
       let value: unknown = initial;
       let whole = true;
+      let found = false;
       try {
         const text = await heads[index].catch((error: unknown) => {
           throw error instanceof UnreadSlice ? error : new UnreadSlice(String(error));
         });
         headsRead.add(slice);
         if (text !== null) {
+          found = true;
           const [saved, complete] = await readSlice(slice, text);
           if (!sameKind(initial, saved)) throw new TypeError(`Saved ${slice} does not match its slice`);
           value = endInterruptedLoad(mergeOverInitial(initial, saved));
@@ -227,8 +229,8 @@ export async function readSavedState(
       if (dropped > 0) recordError(new TypeError(`${dropped} saved entries of ${slice} are not records`), { where: 'restore', slice });
       const [withSecrets, secretsWhole] = await readSecrets(slice, records);
       const restored = hooks[slice] ? hooks[slice](withSecrets) : withSecrets;
-      if (whole && secretsWhole && dropped === 0 && restored !== initial) clean.add(slice);
-      if (restored !== initial) slices.set(slice, restored);
+      if (found && whole && secretsWhole && dropped === 0) clean.add(slice);
+      if (found || restored !== initial) slices.set(slice, restored);
     }
   } finally {
     clearTimeout(timer);

@@ -137,7 +137,7 @@ export function startSaving(
   slices: readonly string[],
   device: SavedState,
   { secure = secureStore, onUnsavedChange }: SavingOptions = {},
-): () => void {
+): () => Promise<void> {
   const writer = sliceWriter(storage, secure, device);
   const start = store.getState();
   const saved = new globalThis.Map<string, unknown>();
@@ -222,13 +222,12 @@ export function startSaving(
       running = null;
       schedule();
     });
+  /** Stops saving after one last write of what changed; settles when that write has ended. */
   return () => {
     stopped = true;
     unsubscribe();
     if (retry !== null) clearTimeout(retry);
-    if (timer !== null) {
-      clearTimeout(timer);
-      void run(false);
-    }
+    if (timer !== null) clearTimeout(timer);
+    return (running ?? Promise.resolve()).then(() => run(false));
   };
 }
