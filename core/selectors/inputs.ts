@@ -19,9 +19,23 @@ export function mapIn<T = RecordMap>(state: StoreState, path: readonly unknown[]
   return Map.isMap(value) ? (value as Map<unknown, T>) : EMPTY_MAP;
 }
 
+// A list with entries that are not records (a damaged saved state) gives the list of its records;
+// the answer is kept per list, so reading a list again costs no pass over it.
+const recordsOnly = new WeakMap<List<unknown>, List<unknown>>();
+
+function withRecordsOnly(list: List<unknown>): List<unknown> {
+  let records = recordsOnly.get(list);
+  if (!records) {
+    records = list.every((item) => Map.isMap(item)) ? list : list.filter((item) => Map.isMap(item));
+    recordsOnly.set(list, records);
+  }
+  return records;
+}
+
+/** The list of records at `path`; entries that are not records are skipped. */
 export function listIn<T = RecordMap>(state: StoreState, path: readonly unknown[]): List<T> {
   const value: unknown = state.getIn(path);
-  return List.isList(value) ? (value as List<T>) : EMPTY_LIST;
+  return List.isList(value) ? (withRecordsOnly(value as List<unknown>) as List<T>) : EMPTY_LIST;
 }
 
 /** A slice's own record of flags and fields. */

@@ -124,3 +124,16 @@ describe('tasks: creating and changing', () => {
     expect(reducer(run({ type: types.CREATE_TASK_REQUEST }), { type: types.CLEAR_TASK_CREATING }).get('isTaskCreating')).toBe(false);
   });
 });
+
+describe('tasks: a stored list holding entries that are not records', () => {
+  // Saved by a damaged device or an older version: the entries are skipped, never read as tasks.
+  const damaged = initState.set('tasks', List([Map({ id: 1, title: 'kept' }), null, 7, Map({ id: 2, created_at: '2024-01-01 10:00:00' })]));
+
+  it.each([
+    ['a load', { type: dashboard.GET_TASKS_SUCCESS, payload: [{ id: 1, title: 'kept' }, { id: 3 }] }, [1, 3]],
+    ['a creation', { type: types.CREATE_TASK_SUCCESS, payload: { id: 4, created_at: '2024-02-01 10:00:00' } }, [1, 2, 4]],
+    ['a change', { type: types.PUT_TASK_CHANGE_SUCCESS, payload: { taskId: 2, changedValsObj: { title: 'new' } } }, [1, 2]],
+  ])('%s stores only records', (_case, action, expected) => {
+    expect(ids(reducer(damaged, action as AppAction))).toEqual(expected);
+  });
+});

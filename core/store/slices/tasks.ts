@@ -69,7 +69,13 @@ function createdAt(task: RecordMap): number {
   return time?.isValid() ? time.valueOf() : Number.NEGATIVE_INFINITY;
 }
 
-const taskList = (state: SliceState) => state.get('tasks') as List<RecordMap>;
+/** The stored tasks; an entry that is not a record (a damaged saved state) is left out. */
+function taskList(state: SliceState): List<RecordMap> {
+  const list: unknown = state.get('tasks');
+  if (!List.isList(list)) return List();
+  const tasks = list as List<unknown>;
+  return (tasks.every((task) => Map.isMap(task)) ? tasks : tasks.filter((task) => Map.isMap(task))) as List<RecordMap>;
+}
 
 function addCreated(state: SliceState, action: AppAction): SliceState {
   const next = state.set('isTaskCreating', false);
