@@ -43,4 +43,26 @@ describe('toast', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Task updated!')).toBeTruthy();
   });
+
+  it('keeps a lasting error until it is taken back, and taking it back spares a newer message', () => {
+    render(<ToastHost />);
+    let takeBack = () => undefined as void;
+    act(() => {
+      takeBack = toast.showLastingError('Could not save data on this device');
+    });
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => jest.advanceTimersByTime(60000));
+    expect(screen.getByText('Could not save data on this device')).toBeTruthy();
+    expect(hide).not.toHaveBeenCalled();
+    act(() => takeBack());
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      takeBack = toast.showLastingError('Could not save data on this device');
+    });
+    act(() => toast.showSuccess('Task created!'));
+    hide.mockClear();
+    act(() => takeBack());
+    expect(hide).not.toHaveBeenCalled();
+  });
 });
