@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { common } from '../../actions/common';
 import { requests } from '../../actions/requests';
-import { buildAddress, httpClient } from '../../api/httpClient';
+import { buildAddress, httpClient, isUnderBaseUrl } from '../../api/httpClient';
 import { getAuthHeaders, mergeHeaders, type Headers } from '../../api/request';
 import { toRequestError } from '../../api/requestError';
 import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
@@ -61,10 +61,27 @@ async function send(request: QueuedRequest, data: unknown, auth: Headers): Promi
 
 const serverIdOf = (data: unknown): unknown => (data as { id?: unknown } | null)?.id;
 
+// The queue is saved state anyone may edit: only requests to the server get its token.
+const isForServer = (request: QueuedRequest | null | undefined): boolean =>
+  typeof request?.url === 'string' && isUnderBaseUrl(request.url);
+
+/** Drops the saved requests addressed elsewhere than the server, recording that it did. */
+function* keepServerRequests(posts: QueuedRequest[], others: QueuedRequest[]): SagaIterator {
+  const kept = { posts: posts.filter(isForServer), others: others.filter(isForServer) };
+  const dropped = posts.length - kept.posts.length + others.length - kept.others.length;
+  if (dropped > 0) {
+    recordError(new Error(`Dropped ${dropped} saved request(s) not addressed to the server`), { where: 'synchronization' });
+    yield put(requests.updatePostRequests(kept.posts));
+    yield put(requests.updateOthersRequests(kept.others));
+  }
+  return kept;
+}
+
 /** Replays the saved write requests one at a time, then starts the full load. */
 export function* runSync(): SagaIterator {
   try {
-    const { posts, others }: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield select(queues);
+    const saved: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield select(queues);
+    const { posts, others }: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield call(keepServerRequests, saved.posts, saved.others);
     const auth: Headers = yield call(getAuthHeaders);
     let pending = orderPosts(posts, buildAddress(urls.TASKS));
     let rest = others;
