@@ -1,3 +1,4 @@
+import { Map } from 'immutable';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { common } from '../../actions/common';
@@ -5,8 +6,10 @@ import { requests } from '../../actions/requests';
 import { buildAddress, httpClient, isUnderBaseUrl } from '../../api/httpClient';
 import { getAuthHeaders, mergeHeaders, type Headers } from '../../api/request';
 import { toRequestError } from '../../api/requestError';
-import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
+import { actionTypes, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
+import type { SliceState } from '../../store/slices/loadingSlice';
+import { isRunning } from '../../store/slices/requests';
 import type { StoreState } from '../../store/types';
 import { isId } from '../payloads';
 import { orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
@@ -19,17 +22,14 @@ let runningSync: Task | undefined;
 export const getRunningSync = (): Task | undefined => runningSync;
 
 interface SyncState {
-  isSyncing: boolean;
-  stages: number;
+  isRunning: boolean;
   isConnected: boolean;
 }
 
-const level = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function syncState(state: StoreState): SyncState {
+  const slice = state.get('requests');
   return {
-    isSyncing: state.getIn(['requests', 'isSyncing']) === true,
-    stages: level(state.getIn(['requests', 'syncStageSucessLevel'])) + level(state.getIn(['requests', 'syncStageErrorLevel'])),
+    isRunning: Map.isMap(slice) && isRunning(slice as SliceState),
     isConnected: state.getIn(['appState', 'isConnected']) === true,
   };
 }
@@ -120,7 +120,7 @@ export function* runSync(): SagaIterator {
 export function* syncRequests(): SagaIterator {
   try {
     const state: SyncState = yield select(syncState);
-    if (state.isSyncing && state.stages < synchronizationAndAutoupdate.amountOfSynchronizeRequests) return;
+    if (state.isRunning) return;
     if (!state.isConnected) {
       yield put({ type: types.SYNC_ERROR, e: new Error('A synchronisation needs a connection') });
       return;
@@ -137,10 +137,23 @@ export function* cancelSync(): SagaIterator {
   if (runningSync) yield cancel(runningSync);
 }
 
+/*
+ * Going offline mid-run: the offline gate drops the loads still to come, so the stages they
+ * would report never arrive. The run is cancelled, once, and the dialog shows its failed face.
+ */
+export function* cancelSyncWhenOffline(): SagaIterator {
+  const state: SyncState = yield select(syncState);
+  if (state.isRunning && !state.isConnected) yield put(requests.cancelSync());
+}
+
 export function* syncRequestsSaga(): SagaIterator {
   yield takeEvery(types.SYNC_REQUESTS, syncRequests);
 }
 
 export function* cancelSyncSaga(): SagaIterator {
   yield takeEvery(types.CANCEL_SYNC, cancelSync);
+}
+
+export function* cancelSyncOfflineSaga(): SagaIterator {
+  yield takeEvery(actionTypes.appState.NET_CONNECTION_CHANGED, cancelSyncWhenOffline);
 }
