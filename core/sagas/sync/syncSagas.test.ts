@@ -147,6 +147,14 @@ describe('replay of the saved write requests', () => {
     expect(recentReports()).toEqual([expect.objectContaining({ context: { where: 'synchronization' } })]);
   });
 
+  it('fails the run rather than send a request whose address a replaced id turned elsewhere', async () => {
+    const create: QueuedRequest = { url: TASKS, method: 'post', data: { id: 'isp', title: 'x' } };
+    const change: QueuedRequest = { url: 'https://isp.example/api/2.0/admin/scheduling/tasks/1', method: 'put', data: '{}' };
+    const { sent, actions } = await run(queued([create], [change]), () => ({ status: 201, data: { id: 101 } }));
+    expect(sent.map((request) => request.url)).toEqual([TASKS]);
+    expect(actions[actions.length - 1]).toEqual({ type: 'SYNC_ERROR', e: expect.any(Error) });
+  });
+
   it('without posts sends the others in queue order, empties their queue, then starts the full load', async () => {
     const first: QueuedRequest = { url: `${TASKS}/1`, method: 'put', data: { id: 1, title: 'x' } };
     const second: QueuedRequest = { url: `${TASKS}/2`, method: 'delete' };

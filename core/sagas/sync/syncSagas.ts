@@ -44,8 +44,14 @@ const queues = (state: StoreState) => ({
   others: plainList(state.getIn(['requests', 'othersRequests'])),
 });
 
+// The queue is saved state anyone may edit: only requests to the server get its token.
+const isForServer = (request: QueuedRequest | null | undefined): boolean =>
+  typeof request?.url === 'string' && isUnderBaseUrl(request.url);
+
 /** Sends one saved request as it was saved, with fresh authorisation headers in place of its own. */
 async function send(request: QueuedRequest, data: unknown, auth: Headers): Promise<unknown> {
+  // Checked again here: replacing a temporary id may have rewritten the address.
+  if (!isForServer(request)) throw new Error('A saved request no longer addresses the server');
   try {
     const answer = await httpClient.request({
       method: request.method,
@@ -60,10 +66,6 @@ async function send(request: QueuedRequest, data: unknown, auth: Headers): Promi
 }
 
 const serverIdOf = (data: unknown): unknown => (data as { id?: unknown } | null)?.id;
-
-// The queue is saved state anyone may edit: only requests to the server get its token.
-const isForServer = (request: QueuedRequest | null | undefined): boolean =>
-  typeof request?.url === 'string' && isUnderBaseUrl(request.url);
 
 /** Drops the saved requests addressed elsewhere than the server, recording that it did. */
 function* keepServerRequests(posts: QueuedRequest[], others: QueuedRequest[]): SagaIterator {
