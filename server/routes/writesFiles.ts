@@ -87,9 +87,44 @@ export interface FileAnswer {
   body: Buffer | string;
 }
 
+// The name in both header forms: a plain ASCII one for old readers, the exact one encoded.
+function dispositionName(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const exact = encodeURIComponent(name).replace(/['()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `filename="${ascii}"; filename*=UTF-8''${exact}`;
+}
+
+/*
+ * Stored files are the users' bytes, never pages of this origin: no type sniffing, a sandbox that
+ * runs no script, and a download for everything but the pictures the attachment views show inline.
+ */
+function fileHeaders(name: string): Record<string, string> {
+  const type = mimeTypeOf(name);
+  const inline = type.startsWith('image/') && type !== 'image/svg+xml';
+  return {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    'Content-Disposition': `${inline ? 'inline' : 'attachment'}; ${dispositionName(name)}`,
+  };
+}
+
+// Uploads are stored as "<uuid>_<name>": the name the user gave is what a download offers.
+const UPLOAD_PREFIX = /^[0-9a-f-]{36}_/;
+
+function fileName(pathname: string): string {
+  let name = path.posix.basename(pathname);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A name that is not valid percent-encoding is offered as it stands.
+  }
+  return pathname.startsWith(UPLOADS_PATH) ? name.replace(UPLOAD_PREFIX, '') : name;
+}
+
 /** Answers GET "/files/...": uploaded files from disk and the seeded ones, without authorisation. */
 export async function serveFile(db: DataSet, pathname: string): Promise<FileAnswer> {
   const bytes = pathname.startsWith(UPLOADS_PATH) ? await uploadedBytes(pathname) : seededBytes(db, pathname);
   if (!bytes) return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'File not found\n' };
-  return { status: 200, headers: { 'Content-Type': mimeTypeOf(path.posix.basename(pathname)) }, body: bytes };
+  return { status: 200, headers: fileHeaders(fileName(pathname)), body: bytes };
 }
