@@ -51,6 +51,25 @@ describe('task writes', () => {
     expect(answer.data).toEqual(errors);
   });
 
+  it.each([
+    ['a project id given as a record', { project_id: { $gt: 0 } }, 'project_id', 'Project id must be an id.'],
+    ['an assignee given as a list', { assignee: [1, 2] }, 'assignee', 'Assignee must be an id.'],
+    ['a negative parent', { parent_task_id: -4 }, 'parent_task_id', 'Parent task id must be an id.'],
+    ['a description given as a nested list', { description: [[['<p>deep</p>']]] }, 'description', 'Description must be a string.'],
+    ['a title given as a record', { title: { text: 'x' } }, 'title', 'Title must be a string.'],
+    ['a ticket link that is text', { related_ticket_info: 'x' }, 'related_ticket_info', 'Related ticket info must be a ticket id and subject.'],
+  ])('refuses a task write with %s, and stores nothing', async (_case, fields, field, message) => {
+    const before = (await api('GET', '/admin/scheduling/tasks/1')).data;
+    const created = await api('POST', '/admin/scheduling/tasks', { title: 'Shapes', project_id: 1, ...fields });
+    const changed = await api('PUT', '/admin/scheduling/tasks/1', fields);
+    for (const answer of [created, changed]) {
+      expect(answer.status).toBe(422);
+      expect(answer.data).toEqual([{ field, message }]);
+    }
+    expect((await api('GET', '/admin/scheduling/tasks/1')).data).toEqual(before);
+    expect((await api('GET', '/admin/scheduling/tasks?main_attributes%5Btitle%5D=Shapes')).data).toEqual([]);
+  });
+
   it('adds, ticks and deletes checklist lines; a line is deleted at "task--line"', async () => {
     const task = (await api('POST', '/admin/scheduling/tasks', { title: 'Lines', project_id: 1 })).data;
     const line = await api('POST', '/admin/scheduling/tasks-checklist', { task_id: task.id, name: 'Measure' });
@@ -81,6 +100,40 @@ describe('comments and worklogs', () => {
     expect(created.status).toBe(201);
     expect((await api('POST', '/admin/scheduling/tasks-worklogs', { ...body, time_spent: '5400' })).status).toBe(422);
     expect((await api('DELETE', `/admin/scheduling/tasks-worklogs/${created.data.id}`)).status).toBe(204);
+  });
+});
+
+describe('authorship', () => {
+  const addComment = async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ task_id: '2', user_id: '2', comment: '<p>Mine</p>' })) form.append(name, value);
+    return (await sendForm('/admin/scheduling/tasks-comments', form)).data.id as number;
+  };
+  const addWorklog = async () =>
+    (await api('POST', '/admin/scheduling/tasks-worklogs', { task_id: 2, user_id: 2, time_spent: 60, is_manual: false })).data.id as number;
+
+  it.each([
+    ['comment', 'tasks-comments', addComment],
+    ['worklog', 'tasks-worklogs', addWorklog],
+  ])('a %s belongs to the signed-in administrator, whatever id the body names, and only its author deletes it', async (_kind, list, add) => {
+    const id = await add();
+    const stored = (await api('GET', `/admin/scheduling/${list}?main_attributes%5Bid%5D=${id}`)).data[0];
+    expect(stored.user_id).toBe(1);
+    const refused = await api('DELETE', `/admin/scheduling/${list}/${id}`, undefined, secureToken);
+    expect(refused.status).toBe(403);
+    expect(refused.data.error.code).toBe(403);
+    expect((await api('GET', `/admin/scheduling/${list}?main_attributes%5Bid%5D=${id}`)).data).toHaveLength(1);
+    expect((await api('DELETE', `/admin/scheduling/${list}/${id}`)).status).toBe(204);
+  });
+
+  it.each([
+    ['a description given as a nested list', { description: [[['x']]] }, 'description'],
+    ['a start given as a number', { started_at: 5 }, 'started_at'],
+    ['a manual flag that is no flag', { is_manual: 'yes' }, 'is_manual'],
+  ])('refuses a worklog with %s', async (_case, fields, field) => {
+    const answer = await api('POST', '/admin/scheduling/tasks-worklogs', { task_id: 2, time_spent: 60, ...fields });
+    expect(answer.status).toBe(422);
+    expect(answer.data.map((error: { field: string }) => error.field)).toEqual([field]);
   });
 });
 
