@@ -2,12 +2,18 @@ import Module from 'node:module';
 
 /*
  * The benchmark runs under plain Node, where the device modules cannot load. The constants index
- * reads two of them at load time (the platform name and the documents folder); nothing measured
- * here touches them, so they get inert stand-ins. Import this module first.
+ * reads two of them at load time (the platform name and the documents folder), the saved state
+ * reaches the secure store; nothing measured here depends on them, so they get inert stand-ins. Import this module first.
  */
 const stubs: Readonly<Record<string, unknown>> = {
   'react-native': { Platform: { OS: 'node', select: (choices: Record<string, unknown>) => choices.default } },
   'expo-file-system': { Paths: { document: { uri: 'file:///bench/' }, cache: { uri: 'file:///bench/cache/' } } },
+  // The saved state reads and writes its secret fields there; the benchmark holds none.
+  'expo-secure-store': {
+    getItemAsync: async () => null,
+    setItemAsync: async () => undefined,
+    deleteItemAsync: async () => undefined,
+  },
 };
 
 type Loader = (request: string, ...rest: unknown[]) => unknown;

@@ -4,12 +4,6 @@ import { performance } from 'node:perf_hooks';
 import { List, Map as ImmutableMap } from 'immutable';
 import Supercluster from 'supercluster';
 import { actionTypes } from '../core/constants';
-import type { KeyValueStore } from '../core/platform/keyValueStore';
-import { savedSliceKey } from '../core/store/persistence/persistence';
-import { readSavedState } from '../core/store/persistence/restore';
-import { restoreHooks } from '../core/store/persistence/restoreHooks';
-import { serialize } from '../core/store/persistence/stateCodec';
-import { rootReducer, sliceKeys } from '../core/store/rootReducer';
 import type { StoreState } from '../core/store/types';
 import { dateItems } from '../core/selectors/calendar/agenda';
 import { calendarMarkedDates } from '../core/selectors/calendar/markedDates';
@@ -34,10 +28,11 @@ import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
-import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
+import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
+import { storageFigures } from './storage';
 
 /*
- * Figures of the selectors, the map clustering and the restore of the saved state over 10,000
+ * Figures of the selectors, the map clustering and the saved state over 10,000
  * tasks. Each figure is the median of several runs after two warm-up runs.
  */
 
@@ -124,7 +119,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "clustering", "restore") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "clustering", "storage") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -201,39 +196,6 @@ function clusteringFigures(markers: { latitude: number; longitude: number; id: u
   return notes;
 }
 
-function memoryStore(): KeyValueStore {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
-    getAllKeys: async () => [...items.keys()],
-  };
-}
-
-async function restoreFigures(state: StoreState): Promise<string[]> {
-  const saved = sliceKeys.filter((key) => key !== 'form');
-  const initial = rootReducer(undefined, { type: '@@bench/INIT' });
-  const initialSlices = Object.fromEntries(saved.map((key) => [key, initial.get(key)]));
-  const storage = memoryStore();
-  const texts = saved.map((key) => serialize(state.get(key)));
-  await Promise.all(saved.map((key, i) => storage.setItem(savedSliceKey(key), texts[i])));
-  const size = texts.reduce((sum, text) => sum + text.length, 0);
-  const restore = await timeMedianAsync(() => readSavedState(storage, initialSlices, restoreHooks));
-  const bare = timeMedian(() => texts.map((text) => JSON.parse(text)), () => undefined);
-  const ratio = restore / bare;
-  console.log(`\ncold restore of the saved state (${(size / 1e6).toFixed(1)} MB of JSON text in ${saved.length} slices)`);
-  console.log(`  restore into the store's slices       ${padLeft(ms(restore), 10)} ms`);
-  console.log(`  bare JSON.parse of the same text      ${padLeft(ms(bare), 10)} ms`);
-  console.log(`  ratio                                 ${padLeft(`${ratio.toFixed(2)}×`, 10)}      target <2×: ${under(ratio, 2)}`);
-  return ratio > 2 ? [`restore takes ${ratio.toFixed(2)}× the bare parse, ${under(ratio, 2).slice(5)} the 2× target`] : [];
-}
-
 async function main() {
   const cpus = os.cpus();
   console.log(`benchmark: ${TASK_COUNT} tasks; node ${process.version}; ${cpus.length} cores (${os.availableParallelism()} available), ${cpus[0]?.model ?? 'unknown cpu'}`);
@@ -246,7 +208,7 @@ async function main() {
   const notes = [
     ...selectorTable(base, customerId),
     ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
-    ...(selected('restore') ? await restoreFigures(base) : []),
+    ...(selected('storage') ? await storageFigures(base) : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }

@@ -1,0 +1,79 @@
+import type { KeyValueStore } from '../../core/platform/keyValueStore';
+import { readSavedState } from '../../core/store/persistence/restore';
+import { initState as adminsProfiles } from '../../core/store/slices/adminsProfiles';
+import { initState as customersProfiles } from '../../core/store/slices/customersProfiles';
+import { initState as tasks } from '../../core/store/slices/tasks';
+
+/*
+ * Runs in the browser page: restores saved states handed in as texts and measures each restore
+ * and the longest stretch the page's event loop could not turn meanwhile.
+ */
+const initialStates = { tasks, customersProfiles, adminsProfiles };
+
+const none = { getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined };
+
+function memory(items: readonly [string, string][]): KeyValueStore {
+  const values = new Map(items);
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+    multiRemove: async (keys) => keys.forEach((key) => values.delete(key)),
+    getAllKeys: async () => [...values.keys()],
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+export interface BrowserRestoreFigures {
+  restoreMs: number;
+  bareParseMs: number;
+  /** The longest gap between turns of the event loop during a restore. */
+  longestTaskMs: number;
+  /** Long tasks (50 ms and more) the browser itself reported, longest first. */
+  longTasksMs: number[];
+}
+
+/** Restores `items`; the bare parse is of `todayTexts`, the same state in the form saved until now. */
+async function measure(items: [string, string][], todayTexts: string[], runs: number): Promise<BrowserRestoreFigures> {
+  const storage = memory(items);
+  const restores: number[] = [];
+  const parses: number[] = [];
+  let longest = 0;
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: 'longtask', buffered: false });
+  for (let i = 0; i < runs + 2; i += 1) {
+    const start = performance.now();
+    for (const text of todayTexts) JSON.parse(text);
+    if (i >= 2) parses.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  longTasks.length = 0;
+  for (let i = 0; i < runs + 2; i += 1) {
+    let probing = true;
+    let last = performance.now();
+    const probe = () => {
+      const now = performance.now();
+      if (i >= 2) longest = Math.max(longest, now - last);
+      last = now;
+      if (probing) setTimeout(probe, 0);
+    };
+    setTimeout(probe, 0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const start = performance.now();
+    await readSavedState(storage, initialStates, {}, { secure: none });
+    if (i >= 2) restores.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    probing = false;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  observer.disconnect();
+  return { restoreMs: median(restores), bareParseMs: median(parses), longestTaskMs: longest, longTasksMs: longTasks.sort((a, b) => b - a) };
+}
+
+(globalThis as unknown as { measureRestore: typeof measure }).measureRestore = measure;
