@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, PixelRatio, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { Keyboard, PixelRatio, Text, type KeyboardEvent } from 'react-native';
 import { adjustFont } from '../core/utils';
 import { createAdjustFont } from '../core/utils/scaling';
 import DialogAdjustetToKeyboard from './DialogAdjustetToKeyboard';
 import DialogComponent from './DialogComponent';
 import { keyboardDialogSpacer } from './keyboardRoom';
+import { styleOf } from './testing/styleOf';
 import { renderWithStore } from './testing/renderWithStore';
 
 // The dialogs scale in on timers; fake ones keep their frames inside the test.
@@ -69,7 +70,7 @@ describe('DialogAdjustetToKeyboard', () => {
       handlers[name]({ endCoordinates: { height, screenX: 0, screenY: 0, width: 0 } } as KeyboardEvent);
       jest.advanceTimersByTime(600);
     });
-  const spacerHeight = () => StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
+  const spacerHeight = () => styleOf(screen.getByTestId('keyboard-spacer')).height;
 
   it('never calls a disabled OK; Cancel still answers', () => {
     const okFunction = jest.fn();
