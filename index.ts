@@ -21,5 +21,7 @@ if (galleryName) {
   AppRegistry.registerComponent(appConfig.name, () => AppRoot);
   if (Platform.OS === 'web') {
     AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+    // Only the test build lets the browser tests read the live store.
+    if (gallery) require('./e2e/gallery/storeProbe').installStoreProbe();
   }
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './browser';
+import { savedKeys, until } from './savedState';
 import { startStack } from './stack';
 
 /** Waits until the root view has something on show, not just an empty container. */
@@ -31,9 +32,10 @@ it('boots the web build over HTTPS without a console error', async () => {
 it('saves the state in the browser and restores it on the next load', async () => {
   const { page, context, errors } = await openPage(browser);
   await page.goto(server.origin);
-  await page.waitForFunction(() => window.localStorage.getItem('persist:settings') !== null, null, { timeout: 20000 });
-  const savedKeys = await page.evaluate(() => Object.keys(window.localStorage));
-  expect(savedKeys).not.toContain('persist:form');
+  await until(async () => (await savedKeys(page)).includes('persist:settings'), 20000);
+  expect(await savedKeys(page)).not.toContain('persist:form');
+  // Nothing of the saved state goes to localStorage, which holds only a few MB an origin.
+  expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
 
   await page.reload();
   await rootViewShown(page);
