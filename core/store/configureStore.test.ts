@@ -1,7 +1,9 @@
 import { is, List, Map } from 'immutable';
 import { actionTypes } from '../constants/actionTypes';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { FINGERPRINT_KEY } from '../constants/storageKeys';
 import { recentReports } from '../platform/crashReporter';
+import { secureStore } from '../platform/secureStore';
 import { memoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { until } from '../sagas/loads/testing/loadStore';
 import configureStore from './configureStore';
@@ -96,9 +98,13 @@ describe('configureStore', () => {
   it('wipes the saved slices, and only those, when asked to', async () => {
     await keyValueStore.setItem(savedSliceKey('tasks'), serialize(changedState().get('tasks')));
     await keyValueStore.setItem('@bvk_url', 'example.org');
+    await secureStore.setItem(FINGERPRINT_KEY, 'trusted');
     const store = configureStore(undefined, true);
     await store.restored;
     expect(is(store.getState().get('tasks'), initial.get('tasks'))).toBe(true);
+    // The trusted device is saved state too, though kept in the secure store.
+    expect(store.getState().getIn(['twoFactorAuth', 'fingerprintVal'])).toBeNull();
+    expect(await secureStore.getItem(FINGERPRINT_KEY)).toBeNull();
     expect(await keyValueStore.getItem(savedSliceKey('tasks'))).toBeNull();
     expect(await keyValueStore.getItem('@bvk_url')).toBe('example.org');
   });
