@@ -27,6 +27,23 @@ function memory(items: readonly [string, string][]): KeyValueStore {
   };
 }
 
+/*
+ * The restore hands the page back through scheduler.yield(): wrapped, it tells where each task of
+ * the restore begins and ends. Without it (older browsers) the restore waits on timers, and a
+ * timer probe measures the gaps between turns of the event loop instead.
+ */
+const taskScheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+let sliceStart = 0;
+let longestSlice = 0;
+if (taskScheduler?.yield) {
+  const resume = taskScheduler.yield.bind(taskScheduler);
+  taskScheduler.yield = async () => {
+    longestSlice = Math.max(longestSlice, performance.now() - sliceStart);
+    await resume();
+    sliceStart = performance.now();
+  };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export interface BrowserRestoreFigures {
@@ -55,7 +72,7 @@ async function measure(items: [string, string][], todayTexts: string[], runs: nu
   }
   longTasks.length = 0;
   for (let i = 0; i < runs + 2; i += 1) {
-    let probing = true;
+    let probing = !taskScheduler?.yield;
     let last = performance.now();
     const probe = () => {
       const now = performance.now();
@@ -63,11 +80,17 @@ async function measure(items: [string, string][], todayTexts: string[], runs: nu
       last = now;
       if (probing) setTimeout(probe, 0);
     };
-    setTimeout(probe, 0);
+    if (probing) setTimeout(probe, 0);
     await new Promise((resolve) => setTimeout(resolve, 10));
     const start = performance.now();
+    sliceStart = start;
+    longestSlice = 0;
     await readSavedState(storage, initialStates, {}, { secure: none });
-    if (i >= 2) restores.push(performance.now() - start);
+    const end = performance.now();
+    if (i >= 2) {
+      restores.push(end - start);
+      if (taskScheduler?.yield) longest = Math.max(longest, longestSlice, end - sliceStart);
+    }
     await new Promise((resolve) => setTimeout(resolve, 10));
     probing = false;
     await new Promise((resolve) => setTimeout(resolve, 30));

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { secureStore, type SecureStoreApi } from '../../platform/secureStore';
 import { pacer } from './pace';
 import { CHUNKED_FIELDS, RECORD_COLLECTIONS, SECRET_FIELDS, savedSliceKey } from './persistence';
-import { decode, decodeTable } from './stateCodec';
+import { decode, decodeRows, tableOf } from './stateCodec';
 
 export type RestoreHooks = Readonly<Record<string, (slice: unknown) => unknown>>;
 
@@ -42,6 +42,9 @@ export interface RestoreOptions {
 export const READ_TIMEOUT_MS = 5000;
 
 const TIMED_OUT = Symbol('timed out');
+
+// Rows of a chunk built between two looks at the clock: a few milliseconds of work.
+const ROWS_A_SLICE = 250;
 
 class UnreadSlice extends Error {}
 
@@ -145,16 +148,21 @@ export async function readSavedState(
       try {
         const text = texts[i];
         if (text === null) throw new Error(`Saved chunk ${keys[i]} is missing`);
-        const table = decodeTable(JSON.parse(text));
+        const table = tableOf(JSON.parse(text));
         if (keyed !== (table.keys !== undefined)) throw new TypeError(`Saved chunk ${keys[i]} is of another kind`);
-        values.push(...table.values);
+        await pace();
+        const rows: unknown[] = [];
+        for (let start = 0; start < table.rows.length; start += ROWS_A_SLICE) {
+          rows.push(...decodeRows(table, start, start + ROWS_A_SLICE));
+          await pace();
+        }
+        values.push(...rows);
         if (table.keys) mapKeys.push(...table.keys);
-        read.push({ key: keys[i], values: table.values, keys: table.keys });
+        read.push({ key: keys[i], values: rows, keys: table.keys });
       } catch (error) {
         recordError(error, { where: 'restore', slice, chunk: keys[i] });
         whole = false;
       }
-      await pace();
     }
     chunks.set(chunksId(slice, field), read);
     return [keyed ? Map(mapKeys.map((key, i) => [key, values[i]])) : List(values), whole];

@@ -138,12 +138,6 @@ export function encodeTable(values: readonly unknown[], keys?: readonly unknown[
   return { '~t': table };
 }
 
-export interface DecodedTable {
-  values: unknown[];
-  /** The map keys of a keyed run, one a value. */
-  keys?: unknown[];
-}
-
 function decodeRow(fields: readonly string[], row: unknown): unknown {
   if (!Array.isArray(row)) {
     if (row === null || typeof row !== 'object' || !('~v' in row)) throw new TypeError('Saved row is neither values nor a value');
@@ -163,12 +157,23 @@ function decodeRow(fields: readonly string[], row: unknown): unknown {
   return record.asImmutable();
 }
 
-export function decodeTable(value: unknown): DecodedTable {
+/** A parsed table, checked; its rows are decoded by `decodeRows`, a run at a time if need be. */
+export interface Table {
+  fields: readonly string[];
+  rows: readonly unknown[];
+  keys?: readonly unknown[];
+}
+
+export function tableOf(value: unknown): Table {
   const table = value !== null && typeof value === 'object' ? (value as { '~t'?: unknown })['~t'] : undefined;
   if (table === null || typeof table !== 'object') throw new TypeError('Saved chunk is not a table');
   const { f: fields, r: rows, k: keys } = table as { f?: unknown; r?: unknown; k?: unknown };
   if (!Array.isArray(fields) || !fields.every((name) => typeof name === 'string')) throw new TypeError('Saved table has no field names');
   if (!Array.isArray(rows)) throw new TypeError('Saved table has no rows');
   if (keys !== undefined && (!Array.isArray(keys) || keys.length !== rows.length)) throw new TypeError('Saved table keys do not fit its rows');
-  return { values: rows.map((row) => decodeRow(fields, row)), keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
+  return { fields, rows, keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
 }
+
+export const decodeRows = (table: Table, start = 0, end = table.rows.length): unknown[] =>
+  table.rows.slice(start, end).map((row) => decodeRow(table.fields, row));
+
