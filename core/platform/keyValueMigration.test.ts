@@ -5,13 +5,13 @@ import { memoryKeyValueStore } from './testing/memoryKeyValueStore';
 const formerWith = (entries: Record<string, string>) => memoryKeyValueStore({}, new Map(Object.entries(entries)));
 
 describe('moving the key-value store to its new place', () => {
-  it('moves every key on first use, then empties the former place', async () => {
-    const former = formerWith({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}' });
+  it('moves every key of the app on first use, then removes them from the former place', async () => {
+    const former = formerWith({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}', 'other-page': 'x' });
     const current = memoryKeyValueStore();
-    const store = migratingStore(current, former);
+    const store = migratingStore(current, former, (key) => key !== 'other-page');
     expect(await store.getItem('@bvk_url')).toBe('https://isp.example');
     expect(Object.fromEntries(current.items)).toEqual({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}' });
-    expect(former.items.size).toBe(0);
+    expect([...former.items.keys()]).toEqual(['other-page']);
   });
 
   it.each([

@@ -6,8 +6,8 @@ import type { KeyValueStore } from './keyValueTypes';
  * compared, and only when every key has moved are the former keys removed. A key the current
  * store already has was written there after an earlier, unfinished move, so it is newer and kept.
  */
-async function moveAll(current: KeyValueStore, former: KeyValueStore): Promise<void> {
-  const keys = await former.getAllKeys();
+async function moveAll(current: KeyValueStore, former: KeyValueStore, owns: (key: string) => boolean): Promise<void> {
+  const keys = (await former.getAllKeys()).filter(owns);
   if (keys.length === 0) return;
   const present = new Set(await current.getAllKeys());
   for (const key of keys) {
@@ -27,12 +27,12 @@ async function moveAll(current: KeyValueStore, former: KeyValueStore): Promise<v
 /**
  * The current store, filled from the former one on first use. While a move has failed (it is tried
  * again at the next start) reads fall back to the former keys and removals reach them too, so
- * nothing is lost and nothing removed comes back.
+ * nothing is lost and nothing removed comes back. Only keys that `owns` accepts are moved.
  */
-export function migratingStore(current: KeyValueStore, former: KeyValueStore): KeyValueStore {
+export function migratingStore(current: KeyValueStore, former: KeyValueStore, owns: (key: string) => boolean = () => true): KeyValueStore {
   let moving: Promise<boolean> | null = null;
   const moved = () => {
-    moving ??= moveAll(current, former).then(
+    moving ??= moveAll(current, former, owns).then(
       () => true,
       (error: unknown) => {
         recordError(error, { where: 'storage move' });
@@ -73,7 +73,7 @@ export function migratingStore(current: KeyValueStore, former: KeyValueStore): K
       const done = await moved();
       const keys = await current.getAllKeys();
       if (done) return keys;
-      const formerKeys = await former.getAllKeys().catch(() => []);
+      const formerKeys = (await former.getAllKeys().catch(() => [])).filter(owns);
       return [...new Set([...keys, ...formerKeys])];
     },
   };

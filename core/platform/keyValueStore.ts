@@ -14,5 +14,9 @@ const formerStore: KeyValueStore = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
+// The app's keys: the device keys ("@bvk_url", ...) and the saved state ("persist:tasks", ...).
+// A browser's localStorage is shared by everything on the origin; other keys are left alone.
+const appKey = (key: string) => key.startsWith('@') || key.startsWith('persist:');
+
 /** The one key-value store every module uses: SQLite on devices, IndexedDB in the browser. */
-export const keyValueStore: KeyValueStore = migratingStore(keyValueBackend, formerStore);
+export const keyValueStore: KeyValueStore = migratingStore(keyValueBackend, formerStore, appKey);
