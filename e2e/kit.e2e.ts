@@ -51,7 +51,23 @@ async function flip(page: Page, name: string) {
   );
 }
 
-const shoot = (page: Page, name: string, fullPage = false) => page.screenshot({ path: `e2e/artifacts/${name}.png`, fullPage });
+const shoot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+
+/** The gallery scrolls inside its own view: one screenshot per window height of it. */
+async function shootGallery(page: Page, name: string) {
+  const scroller = page.getByTestId('kit-gallery');
+  const { total, step } = await scroller.evaluate((e) => ({ total: e.scrollHeight, step: e.clientHeight }));
+  for (let top = 0, part = 1; top < total; top += step, part += 1) {
+    await scroller.evaluate((e, y) => {
+      e.scrollTop = y;
+    }, top);
+    await page.waitForTimeout(100);
+    await shoot(page, `${name}-${part}`);
+  }
+  await scroller.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+}
 
 describe.each<[SizeName, boolean]>([
   ['phone', false],
@@ -65,7 +81,7 @@ describe.each<[SizeName, boolean]>([
     const { page, context, errors } = await openGallery(size, dark);
     await expectVisible(page.getByRole('button', { name: 'NEXT' }));
     await expectVisible(page.getByText('Loading tasks'));
-    await shoot(page, tag, true);
+    await shootGallery(page, tag);
 
     await page.getByRole('button', { name: 'Open confirmation' }).click();
     await expectVisible(page.getByText('ATTENTION'));
