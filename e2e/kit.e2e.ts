@@ -51,7 +51,11 @@ async function flip(page: Page, name: string) {
   );
 }
 
-const shoot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+// Dialogs scale in over 100 ms: shoot once they stand still.
+const shoot = async (page: Page, name: string) => {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+};
 
 /** The gallery scrolls inside its own view: one screenshot per window height of it. */
 async function shootGallery(page: Page, name: string) {
@@ -61,7 +65,6 @@ async function shootGallery(page: Page, name: string) {
     await scroller.evaluate((e, y) => {
       e.scrollTop = y;
     }, top);
-    await page.waitForTimeout(100);
     await shoot(page, `${name}-${part}`);
   }
   await scroller.evaluate((e) => {
