@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './browser';
+import { gotoGallery } from './gallery/openGallery';
 import { startStack } from './stack';
 
 // Served from the gallery build: EXPO_PUBLIC_TEST_GALLERY=1 ("npm run build:gallery").
@@ -28,13 +29,7 @@ type SizeName = keyof typeof sizes;
 async function openGallery(size: SizeName, dark: boolean) {
   const watched = await openPage(browser, sizes[size]);
   const { page } = watched;
-  await page.goto(`${server.origin}/?gallery=kit`);
-  await page
-    .getByTestId('kit-gallery')
-    .waitFor({ timeout: 20000 })
-    .catch(() => {
-      throw new Error('No kit gallery on the page: rebuild dist-gallery with EXPO_PUBLIC_TEST_GALLERY=1 and --clear');
-    });
+  await gotoGallery(page, server.origin, 'kit', 'kit-gallery');
   if (size === 'tablet') await flip(page, 'Tablet');
   if (dark) await flip(page, 'Dark mode');
   return watched;
