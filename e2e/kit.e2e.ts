@@ -96,6 +96,17 @@ describe.each<[SizeName, boolean]>([
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
 
+    // Scrolled lists: the gradient shows as far as the list is scrolled, the shadow once off the top.
+    const list = page.getByTestId('shadow-flat-list');
+    await list.scrollIntoViewIfNeeded();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 60);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="shadow-flat-list"] [data-testid="scroll-shade"]')!).opacity) > 0.3,
+    );
+    await shoot(page, `${tag}-scrolled-list`);
+
     expect(errors).toEqual([]);
     await context.close();
   });
