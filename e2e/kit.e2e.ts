@@ -96,6 +96,12 @@ describe.each<[SizeName, boolean]>([
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
 
+    // The modal loader covers the whole window until its caller closes it (the gallery, after 1.5 s).
+    await page.getByRole('button', { name: 'Show loader' }).click();
+    expect(await page.getByTestId('loader').count()).toBe(2);
+    await shoot(page, `${tag}-modal-loader`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 1, null, { timeout: 5000 });
+
     // Scrolled lists: the gradient shows as far as the list is scrolled, the shadow once off the top.
     const list = page.getByTestId('shadow-flat-list');
     await list.scrollIntoViewIfNeeded();
