@@ -81,17 +81,26 @@ describe('bounded memory', () => {
   it.each([
     ['a sign-in far larger than one', '/admin/auth/tokens', big(100_000)],
     ['a JSON write of megabytes', '/admin/scheduling/tasks', { title: 'x'.repeat(2_000_000), project_id: 1 }],
+    ['a JSON body of megabytes to an upload route', '/admin/scheduling/tasks-attachments', { task_id: 1, pad: 'x'.repeat(2_000_000) }],
   ])('refuses %s with 413', async (_case, path, body) => {
     const answer = await post(path, body);
     expect(answer.status).toBe(413);
     expect(answer.data.error.code).toBe(413);
   });
 
-  it('refuses a body past the limit that gives no length', async () => {
-    const body = JSON.stringify(big(100_000));
-    const chunked = `${body.length.toString(16)}\r\n${body}\r\n0\r\n\r\n`;
-    const answer = await sendRaw(server.port, 'POST /api/2.0/admin/auth/tokens HTTP/1.1\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked', chunked);
-    expect(answer.status).toBe(413);
+  const chunked = (text: string) => `${Buffer.byteLength(text).toString(16)}\r\n${text}\r\n0\r\n\r\n`;
+  it.each([
+    ['a sign-in past its limit', '/admin/auth/tokens', 'application/json', JSON.stringify(big(100_000)), 413],
+    [
+      'an upload past its limit',
+      '/admin/scheduling/tasks-attachments',
+      'multipart/form-data; boundary=b',
+      `--b\r\nContent-Disposition: form-data; name="files[]"; filename="a.bin"\r\n\r\n${'z'.repeat(31 * 1024 * 1024)}\r\n--b--\r\n`,
+      413,
+    ],
+  ])('refuses %s sent without a length', async (_case, path, type, body, status) => {
+    const head = `POST /api/2.0${path} HTTP/1.1\r\nAuthorization: Brenvik-EA (access_token=${token})\r\nContent-Type: ${type}\r\nTransfer-Encoding: chunked`;
+    expect((await sendRaw(server.port, head, chunked(body))).status).toBe(status);
   });
 
   it('takes an upload of megabytes on the upload routes', async () => {
