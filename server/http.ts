@@ -173,15 +173,17 @@ export async function createHttpApp({ certificate, services, control, db, static
     if (!quiet) console.log(`${request.method} ${redactPath(path)} ${status}`);
   };
 
-  const drop = (request: FastifyRequest, reply: FastifyReply) => {
-    logEntry(request, 0);
+  // Offline: the connection ends without an answer; the request reaches no route.
+  const drop = (request: FastifyRequest, reply: FastifyReply, status = 0) => {
+    logEntry(request, status);
     reply.hijack();
     request.raw.socket.destroy();
+    return reply;
   };
 
   app.addHook('onRequest', async (request, reply) => {
     const info = infoOf(request);
-    if (info.area === 'api' && control.state().offline) drop(request, reply);
+    if (info.area === 'api' && control.state().offline) return drop(request, reply);
   });
 
   // Each request reads no more body than what it is for needs.
@@ -237,12 +239,7 @@ export async function createHttpApp({ certificate, services, control, db, static
       readForm: () => readForm(request, bodyLimitFor(services.routes, request.method, apiPathOf(infoOf(request)))),
     });
     // Switched offline while this answer was delayed: drop it like the others.
-    if (control.state().offline) {
-      logEntry(request, answer.status);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
+    if (control.state().offline) return drop(request, reply, answer.status);
     reply.code(answer.status).headers(answer.headers);
     return answer.text === undefined ? reply.send() : reply.send(answer.text);
   };
@@ -268,7 +265,7 @@ export async function createHttpApp({ certificate, services, control, db, static
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(405).header('Allow', 'GET, HEAD').send();
     const answer = await serveFile(db(), infoOf(request).pathname);
     reply.code(answer.status).headers(answer.headers);
-    return request.method === 'HEAD' ? reply.header('Content-Length', String(answer.body.length)).send() : reply.send(answer.body);
+    return request.method === 'HEAD' ? reply.header('Content-Length', String(Buffer.byteLength(answer.body))).send() : reply.send(answer.body);
   });
 
   await app.register(fastifyStatic, {
