@@ -27,7 +27,18 @@ afterAll(() => server.close());
 afterEach(() => server.control.reset());
 
 describe('requests the server cannot read', () => {
-  it.each(['//', '///', '//%zz/', '/%zz', '/api/2.0//%zz/', '/api/2.0/admin/auth/tokens/a%zz', '/api/2.0/admin/api/check?x=%zz&y[=1'])(
+  it.each([
+    '//',
+    '///',
+    '//%zz/',
+    '/%zz',
+    '/api/2.0//%zz/',
+    '/api/2.0/admin/auth/tokens/a%zz',
+    '/api/2.0/admin/api/check?x=%zz&y[=1',
+    '*',
+    'https://elsewhere.example/api/2.0/admin/api/check',
+    '/api/2.0/admin/scheduling/tasks?main_attributes[__proto__][x]=1',
+  ])(
     'answers the target %s and goes on serving',
     async (target) => {
       const answer = await sendRaw(server.port, `GET ${target} HTTP/1.1`);
