@@ -78,6 +78,8 @@ describe.each<[SizeName, boolean]>([
   it('draws every view, and its dialogs read OK and Cancel', async () => {
     const { page, context, errors } = await openGallery(size, dark);
     await expectVisible(page.getByRole('button', { name: 'NEXT' }));
+    // The bold face is missing in browsers: its fallback is asked for in bold.
+    expect(await page.getByText('NEXT', { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     await expectVisible(page.getByText('Loading tasks'));
     await shootGallery(page, tag);
 
