@@ -1,11 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { send } from '../server/testClient';
-import { launchBrowser, openPage, type WatchedPage } from './browser';
+import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
+const stack = stackForTests();
 
 const PHONE = { width: 360, height: 640 };
 const TABLET = { width: 1024, height: 768 };
@@ -16,23 +15,13 @@ const SIZES = [
 const DRAWER_ROWS = ['Dashboard', 'Backlog', 'Map', 'Calendar', 'Syncronize', 'Settings', 'Clear cache', 'Privacy Policy', 'Log out'];
 const DARK_SURFACE = 'rgb(18, 18, 18)';
 
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 afterEach(async () => {
-  await send(`${server.origin}/__control/failing`, { method: 'DELETE' });
+  await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
 });
 
 async function signedInPage(viewport: { width: number; height: number }): Promise<WatchedPage> {
-  const watched = await openPage(browser, viewport);
-  await openSignedIn(watched.page, server.origin);
+  const watched = await openPage(stack.browser, viewport);
+  await openSignedIn(watched.page, stack.server.origin);
   await tabButton(watched.page, 'Dashboard').waitFor({ timeout: 20000 });
   return watched;
 }
@@ -149,7 +138,7 @@ describe('synchronisation', () => {
 
   it('fails with RESTART and CANCEL when the administrators cannot be loaded', async () => {
     const { page, context } = await signedInPage(TABLET);
-    await send(`${server.origin}/__control/failing`, { method: 'POST', body: { pattern: 'administration/administrators' } });
+    await send(`${stack.server.origin}/__control/failing`, { method: 'POST', body: { pattern: 'administration/administrators' } });
     await openDrawer(page);
     await drawerRow(page, 'Syncronize').click();
     await page.getByText('Syncronization failed').waitFor({ timeout: 30000 });
