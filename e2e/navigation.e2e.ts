@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { urls } from '../core/constants/urls';
 import { send } from '../server/testClient';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
@@ -172,6 +173,22 @@ describe('synchronisation', () => {
     await openDrawer(page);
     await drawerRow(page, 'Syncronize').click();
     await page.getByText('Syncronization failed').waitFor({ timeout: 3000 });
+    await context.close();
+  });
+});
+
+describe('privacy policy', () => {
+  it('opens in a new tab', async () => {
+    const { page, context } = await signedInPage(PHONE);
+    // The page lies outside the test network: answer it here.
+    await context.route(urls.PRIVACY_POLICIES, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }));
+    await openDrawer(page);
+    const opened = context.waitForEvent('page');
+    await drawerRow(page, 'Privacy Policy').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(urls.PRIVACY_POLICIES);
+    expect(page.url()).toBe(`${stack.server.origin}/`);
     await context.close();
   });
 });
