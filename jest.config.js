@@ -20,6 +20,9 @@ const esModules = [
   'react-native-reanimated',
   'react-native-worklets',
   'jwt-decode',
+  // The development server's token library and its static files' download headers.
+  'jose',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
 
@@ -41,10 +44,14 @@ const integration = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
+// The server's token library and download-header module ship ES modules only.
+const nodeTransformIgnorePatterns = ['node_modules/(?!(jose|content-disposition)/)'];
+
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
 };
@@ -53,6 +60,7 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };
