@@ -133,6 +133,10 @@ describe('synchronisation', () => {
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-done.png' });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('syncronization done').waitFor({ state: 'detached' });
+    // The run loaded the profile: the drawer now names the user.
+    await openDrawer(page);
+    await page.getByText('Tomas Field').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/nav-drawer-profile.png' });
     expect(errors).toEqual([]);
     await context.close();
   });
