@@ -96,6 +96,23 @@ describe.each<[SizeName, boolean]>([
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
 
+    // The modal loader covers the whole window until its caller closes it (the gallery, after 1.5 s).
+    await page.getByRole('button', { name: 'Show loader' }).click();
+    expect(await page.getByTestId('loader').count()).toBe(2);
+    await shoot(page, `${tag}-modal-loader`);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 1, null, { timeout: 5000 });
+
+    // Scrolled lists: the gradient shows as far as the list is scrolled, the shadow once off the top.
+    const list = page.getByTestId('shadow-flat-list');
+    await list.scrollIntoViewIfNeeded();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 60);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="shadow-flat-list"] [data-testid="scroll-shade"]')!).opacity) > 0.3,
+    );
+    await shoot(page, `${tag}-scrolled-list`);
+
     expect(errors).toEqual([]);
     await context.close();
   });
