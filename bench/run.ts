@@ -29,6 +29,7 @@ import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
+import { serverFigures } from './serverQueries';
 import { storageFigures } from './storage';
 
 /*
@@ -209,6 +210,7 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
     ...(selected('storage') ? await storageFigures(base) : []),
+    ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }

@@ -101,7 +101,7 @@ function Gallery() {
       <Title title="settings" i18nKey="settings" />
       <SectionTitle title="tracker" i18nKey="task" />
       <ScreenTitle title="overview" i18nKey="task" />
-      <GradientSeparator />
+      <GradientSeparator gradientColors={darkMode ? [colors.black1, colors.black2] : undefined} />
 
       <Section title="Tab bar">
         <View style={styles.row}>

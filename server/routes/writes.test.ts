@@ -160,6 +160,23 @@ describe('attachments', () => {
     expect((await download(record.download_link)).status).toBe(404);
   });
 
+  it.each([
+    ['a page', 'report.html', 'text/html', '<script>alert(localStorage.length)</script>', 'attachment', "filename*=UTF-8''report.html"],
+    ['a drawing that can hold script', 'plan.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'attachment', "filename*=UTF-8''plan.svg"],
+    ['a photo', 'façade 1.jpg', 'image/jpeg', 'jpeg', 'inline', "filename*=UTF-8''fa%C3%A7ade%201.jpg"],
+  ])('serves an uploaded %s as no page of this origin, under its own name', async (_case, name, type, text, disposition, encodedName) => {
+    const form = new FormData();
+    form.append('task_id', '1');
+    form.append('files[]', new Blob([text], { type }), name);
+    const [id] = (await sendForm('/admin/scheduling/tasks-attachments', form)).data.files;
+    const listed = await api('GET', `/admin/scheduling/tasks-attachments?main_attributes%5Bid%5D=${id}`);
+    const { headers, text: served } = await send(listed.data[0].download_link);
+    expect(served).toBe(text);
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'content-security-policy': 'sandbox' });
+    expect(headers['content-disposition']).toMatch(new RegExp(`^${disposition}; filename="[^"]+"; `));
+    expect(headers['content-disposition']).toContain(encodedName);
+  });
+
   it('serves the seeded files and nothing outside them', async () => {
     const seeded = (await api('GET', '/admin/scheduling/tasks-attachments?limit=1')).data[0];
     const fetched = await download(seeded.download_link);
