@@ -69,6 +69,22 @@ describe('AppRoot mount step', () => {
     expect(getStore()).toBe(mockedConfigure.mock.results[0].value);
   });
 
+  it('starts after the time-out, without a wipe, when the device store never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(keyValueStore, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+      jest.spyOn(keyValueStore, 'setItem').mockReturnValueOnce(new Promise(() => undefined));
+      render(<AppRoot />);
+      await act(() => jest.advanceTimersByTimeAsync(4_900));
+      expect(mockedConfigure).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(5_200));
+      expect(mockedConfigure).toHaveBeenCalledTimes(1);
+      expect(mockedConfigure.mock.calls[0][1]).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('still starts, without a wipe, when the flag can be neither read nor written', async () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage gone'));

@@ -14,23 +14,28 @@ import { keyValueStore } from './core/platform/keyValueStore';
 import { addNetworkListener } from './core/platform/network';
 import configureStore, { type ConfiguredStore } from './core/store/configureStore';
 import { setStore } from './core/store/liveStore';
+import { READ_TIMEOUT_MS } from './core/store/persistence/restore';
 import { ToastHost } from './core/utils/toast';
+import { withTimeout } from './core/utils/withTimeout';
 import AppNavigator from './navigation/AppNavigator';
 
 interface State {
   stateDefined: boolean;
 }
 
-/** Reads the one-shot wipe request and clears it, so an interrupted start never wipes twice. */
+/**
+ * Reads the one-shot wipe request and clears it, so an interrupted start never wipes twice. A
+ * device store that does not answer in time counts as a failure: the app starts all the same.
+ */
 async function takeClearDataFlag(): Promise<boolean> {
   let flag: string | null = null;
   try {
-    flag = await keyValueStore.getItem(storageKeys.CLEAR_ALL_DATA);
+    flag = await withTimeout(keyValueStore.getItem(storageKeys.CLEAR_ALL_DATA), READ_TIMEOUT_MS, 'clear-data flag read');
   } catch (error) {
     recordError(error, { where: 'clear-data flag read' });
   }
   try {
-    await keyValueStore.setItem(storageKeys.CLEAR_ALL_DATA, '0');
+    await withTimeout(keyValueStore.setItem(storageKeys.CLEAR_ALL_DATA, '0'), READ_TIMEOUT_MS, 'clear-data flag write');
   } catch (error) {
     // Without the reset a "1" would wipe again next time; not wiping now is the safe side.
     recordError(error, { where: 'clear-data flag write' });

@@ -8,7 +8,7 @@ describe('moving the key-value store to its new place', () => {
   it('moves every key of the app on first use, then removes them from the former place', async () => {
     const former = formerWith({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}', 'other-page': 'x' });
     const current = memoryKeyValueStore();
-    const store = migratingStore(current, former, (key) => key !== 'other-page');
+    const store = migratingStore(current, former, { owns: (key) => key !== 'other-page' });
     expect(await store.getItem('@bvk_url')).toBe('https://isp.example');
     expect(Object.fromEntries(current.items)).toEqual({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}' });
     expect([...former.items.keys()]).toEqual(['other-page']);
@@ -42,5 +42,16 @@ describe('moving the key-value store to its new place', () => {
     expect(await failing.getItem('@bvk_access_token_expiration')).toBeNull();
     await migratingStore(current, former).getItem('keep');
     expect(Object.fromEntries(current.items)).toEqual({ keep: 'y' });
+  });
+
+  it('goes on with the new store when the former one never answers', async () => {
+    const silent = new Promise<never>(() => undefined);
+    const former = { ...formerWith({}), getAllKeys: () => silent, getItem: () => silent };
+    const current = memoryKeyValueStore({}, new Map([['@bvk_url', 'https://isp.example']]));
+    const store = migratingStore(current, former, { timeoutMs: 20 });
+    expect(await store.getItem('@bvk_url')).toBe('https://isp.example');
+    expect(await store.getItem('missing')).toBeNull();
+    await store.setItem('a', '1');
+    expect(current.items.get('a')).toBe('1');
   });
 });

@@ -1,3 +1,4 @@
+import { withTimeout } from '../utils/withTimeout';
 import { recordError } from './crashReporter';
 import type { KeyValueStore } from './keyValueTypes';
 
@@ -29,10 +30,17 @@ async function moveAll(current: KeyValueStore, former: KeyValueStore, owns: (key
  * again at the next start) reads fall back to the former keys and removals reach them too, so
  * nothing is lost and nothing removed comes back. Only keys that `owns` accepts are moved.
  */
-export function migratingStore(current: KeyValueStore, former: KeyValueStore, owns: (key: string) => boolean = () => true): KeyValueStore {
+export interface MoveOptions {
+  /** Which keys of the former store are the app's (default: all). */
+  owns?: (key: string) => boolean;
+  /** A former store that does not answer within this long counts as failed for this start. */
+  timeoutMs?: number;
+}
+
+export function migratingStore(current: KeyValueStore, former: KeyValueStore, { owns = () => true, timeoutMs = 5000 }: MoveOptions = {}): KeyValueStore {
   let moving: Promise<boolean> | null = null;
   const moved = () => {
-    moving ??= moveAll(current, former, owns).then(
+    moving ??= withTimeout(moveAll(current, former, owns), timeoutMs, 'storage move').then(
       () => true,
       (error: unknown) => {
         recordError(error, { where: 'storage move' });
@@ -43,7 +51,7 @@ export function migratingStore(current: KeyValueStore, former: KeyValueStore, ow
   };
   const alsoFormer = async (op: () => Promise<unknown>) => {
     try {
-      await op();
+      await withTimeout(op(), timeoutMs, 'former storage removal');
     } catch (error) {
       recordError(error, { where: 'storage move' });
     }
@@ -53,7 +61,7 @@ export function migratingStore(current: KeyValueStore, former: KeyValueStore, ow
       const done = await moved();
       const value = await current.getItem(key);
       if (value !== null || done) return value;
-      return former.getItem(key).catch(() => null);
+      return withTimeout(former.getItem(key), timeoutMs, 'former storage read').catch(() => null);
     },
     async setItem(key, value) {
       await moved();
@@ -73,7 +81,7 @@ export function migratingStore(current: KeyValueStore, former: KeyValueStore, ow
       const done = await moved();
       const keys = await current.getAllKeys();
       if (done) return keys;
-      const formerKeys = (await former.getAllKeys().catch(() => [])).filter(owns);
+      const formerKeys = (await withTimeout(former.getAllKeys(), timeoutMs, 'former storage read').catch(() => [])).filter(owns);
       return [...new Set([...keys, ...formerKeys])];
     },
   };

@@ -19,4 +19,4 @@ const formerStore: KeyValueStore = {
 const appKey = (key: string) => key.startsWith('@') || key.startsWith('persist:');
 
 /** The one key-value store every module uses: SQLite on devices, IndexedDB in the browser. */
-export const keyValueStore: KeyValueStore = migratingStore(keyValueBackend, formerStore, appKey);
+export const keyValueStore: KeyValueStore = migratingStore(keyValueBackend, formerStore, { owns: appKey });
