@@ -5,13 +5,12 @@ import { build } from 'esbuild';
 import { List, Map as ImmutableMap } from 'immutable';
 import { legacy_createStore as createStore } from 'redux';
 import type { Browser } from 'playwright-core';
-import type { KeyValueStore } from '../core/platform/keyValueStore';
 import { memoryKeyValueStore } from '../core/platform/testing/memoryKeyValueStore';
 import { savedSliceKey } from '../core/store/persistence/persistence';
 import { readSavedState, type SavedState } from '../core/store/persistence/restore';
 import { restoreHooks } from '../core/store/persistence/restoreHooks';
 import { startSaving } from '../core/store/persistence/saving';
-import { serialize } from '../core/store/persistence/stateCodec';
+import { deserialize, serialize } from '../core/store/persistence/stateCodec';
 import { rootReducer, sliceKeys } from '../core/store/rootReducer';
 import type { AppAction, StoreState } from '../core/store/types';
 import type { BrowserRestoreFigures } from './browser/restoreEntry';
@@ -102,16 +101,27 @@ function pageScript(): Promise<string> {
   }).then((result) => result.outputFiles[0].text);
 }
 
-async function browserRestore(browser: Browser, today: [string, string][], now: [string, string][]) {
+interface BrowserFigures {
+  now: BrowserRestoreFigures;
+  /** Today's restore, one task: every slice parsed and decoded whole. */
+  todayMs: number;
+}
+
+async function browserRestore(browser: Browser, today: [string, string][], now: [string, string][]): Promise<BrowserFigures> {
   const page = await browser.newPage();
   await page.addScriptTag({ content: await pageScript() });
-  const run = (items: [string, string][]) =>
-    page.evaluate(
-      ([entries, todayTexts, runs]) =>
-        (globalThis as unknown as { measureRestore: (a: unknown, b: unknown, c: unknown) => Promise<BrowserRestoreFigures> }).measureRestore(entries, todayTexts, runs),
-      [items, today.map(([, text]) => text), Math.min(RUNS, 9)] as const,
-    );
-  const figures = { today: await run(today), now: await run(now) };
+  const todayTexts = today.map(([, text]) => text);
+  const runs = Math.min(RUNS, 9);
+  const figures = await page.evaluate(
+    async ([items, texts, count]) => {
+      const bench = globalThis as unknown as {
+        measureRestore: (a: unknown, b: unknown, c: unknown) => Promise<BrowserRestoreFigures>;
+        measureWholeRestore: (a: unknown, b: unknown) => Promise<number>;
+      };
+      return { now: await bench.measureRestore(items, texts, count), todayMs: await bench.measureWholeRestore(texts, count) };
+    },
+    [now, todayTexts, runs] as const,
+  );
   await page.close();
   return figures;
 }
@@ -192,7 +202,6 @@ export async function storageFigures(state: StoreState): Promise<string[]> {
   const now = await savedItems(state);
   const size = (items: Map<string, string>) => [...items.values()].reduce((sum, text) => sum + text.length, 0);
   const todayTexts = [...today.values()];
-  const store = (items: Map<string, string>): KeyValueStore => memoryKeyValueStore({}, new Map(items));
   const notes: string[] = [];
 
   console.log(`\nsaved state of ${taskCount} tasks${padLeft('today', 36)}${padLeft('now', 12)}  goal`);
@@ -200,9 +209,9 @@ export async function storageFigures(state: StoreState): Promise<string[]> {
   line('characters a task in persist:tasks', (today.get(savedSliceKey('tasks'))!.length / taskCount).toFixed(0), (ofSlices(now, ['tasks']).reduce((sum, [, text]) => sum + text.length, 0) / taskCount).toFixed(0));
 
   const bare = timeMedian(() => todayTexts.map((text) => JSON.parse(text)), () => undefined);
-  const todayStore = store(today);
-  const nowStore = store(now);
-  const restoreToday = await timeMedianAsync(() => readSavedState(todayStore, initialSlices, restoreHooks, { secure }));
+  const nowStore = memoryKeyValueStore({}, new Map(now));
+  // Today's restore parsed and decoded every slice whole.
+  const restoreToday = timeMedian(() => todayTexts.map(deserialize), () => undefined);
   const restoreNow = await timeMedianAsync(() => readSavedState(nowStore, initialSlices, restoreHooks, { secure }));
   line('Node: bare JSON.parse of today\'s text, ms', ms(bare), ms(bare));
   line('Node: restore, ms', ms(restoreToday), ms(restoreNow));
@@ -218,14 +227,15 @@ export async function storageFigures(state: StoreState): Promise<string[]> {
   if (browser) {
     try {
       const figures = await browserRestore(browser, ofSlices(today, BROWSER_SLICES), ofSlices(now, BROWSER_SLICES));
-      const ratio = (f: BrowserRestoreFigures) => f.restoreMs / figures.today.bareParseMs;
+      const bareMs = figures.now.bareParseMs;
+      const ratioNow = figures.now.restoreMs / bareMs;
       console.log(`  Chromium, the ${BROWSER_SLICES.join(', ')} slices (the bulk of the text):`);
-      line('  bare JSON.parse of today\'s text, ms', ms(figures.today.bareParseMs), ms(figures.now.bareParseMs));
-      line('  restore, ms', ms(figures.today.restoreMs), ms(figures.now.restoreMs));
-      line('  restore over the bare parse', `${ratio(figures.today).toFixed(2)}×`, `${ratio(figures.now).toFixed(2)}×`, `≤2.5×: ${under(ratio(figures.now), 2.5)}`);
-      line('  longest task of a restore, ms', ms(figures.today.longestTaskMs), ms(figures.now.longestTaskMs), `<50 ms: ${under(figures.now.longestTaskMs, 50)}`);
-      line('  long tasks (≥50 ms) reported', String(figures.today.longTasksMs.length), String(figures.now.longTasksMs.length));
-      if (ratio(figures.now) > 2.5) notes.push(`Chromium restore takes ${ratio(figures.now).toFixed(2)}× the bare parse`);
+      line('  bare JSON.parse of today\'s text, ms', ms(bareMs), ms(bareMs));
+      line('  restore, ms', ms(figures.todayMs), ms(figures.now.restoreMs));
+      line('  restore over the bare parse', `${(figures.todayMs / bareMs).toFixed(2)}×`, `${ratioNow.toFixed(2)}×`, `≤2.5×: ${under(ratioNow, 2.5)}`);
+      line('  longest task of a restore, ms', ms(figures.todayMs), ms(figures.now.longestTaskMs), `<50 ms: ${under(figures.now.longestTaskMs, 50)}`);
+      line('  long tasks (≥50 ms) the browser reported', '', String(figures.now.longTasksMs.length));
+      if (ratioNow > 2.5) notes.push(`Chromium restore takes ${ratioNow.toFixed(2)}× the bare parse`);
       if (figures.now.longestTaskMs >= 50) notes.push(`Chromium restore holds the page for ${ms(figures.now.longestTaskMs)} ms at once`);
 
       const dist = path.join(__dirname, '..', 'dist');
@@ -237,7 +247,7 @@ export async function storageFigures(state: StoreState): Promise<string[]> {
           line('  first root view, empty saved state, ms', ms(empty), ms(empty));
           line(`  first root view, ${taskCount} tasks saved, ms`, ms(savedToday), ms(savedNow));
           line('  that over the empty start', `${(savedToday / empty).toFixed(2)}×`, `${(savedNow / empty).toFixed(2)}×`, `≤1.1×: ${under(savedNow / empty, 1.1)}`);
-          console.log('  (today: the form saved until now, one entry a slice, read by this build; now: the chunked form)');
+          console.log('  (first view, today: the form saved until now, one entry a slice, read by this build; now: the chunked form)');
           if (savedNow / empty > 1.1) notes.push(`first root view with ${taskCount} tasks saved takes ${(savedNow / empty).toFixed(2)}× an empty start`);
         } finally {
           await server.close();

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../core/platform/keyValueStore';
 import { readSavedState } from '../../core/store/persistence/restore';
+import { deserialize } from '../../core/store/persistence/stateCodec';
 import { initState as adminsProfiles } from '../../core/store/slices/adminsProfiles';
 import { initState as customersProfiles } from '../../core/store/slices/customersProfiles';
 import { initState as tasks } from '../../core/store/slices/tasks';
@@ -99,4 +100,16 @@ async function measure(items: [string, string][], todayTexts: string[], runs: nu
   return { restoreMs: median(restores), bareParseMs: median(parses), longestTaskMs: longest, longTasksMs: longTasks.sort((a, b) => b - a) };
 }
 
-(globalThis as unknown as { measureRestore: typeof measure }).measureRestore = measure;
+/** Today's restore: every slice's text parsed and decoded whole, in one task. */
+async function measureWhole(todayTexts: string[], runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs + 2; i += 1) {
+    const start = performance.now();
+    for (const text of todayTexts) deserialize(text);
+    if (i >= 2) times.push(performance.now() - start);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return median(times);
+}
+
+Object.assign(globalThis, { measureRestore: measure, measureWholeRestore: measureWhole });

@@ -168,12 +168,40 @@ export async function readSavedState(
     return [keyed ? Map(mapKeys.map((key, i) => [key, values[i]])) : List(values), whole];
   }
 
+  /** Decodes a list saved whole by an earlier version, a slice of rows at a time. */
+  async function decodeWholeList(saved: unknown): Promise<unknown> {
+    const items = saved !== null && typeof saved === 'object' ? (saved as { '~l'?: unknown })['~l'] : undefined;
+    if (!Array.isArray(items)) return decode(saved);
+    const decoded: unknown[] = [];
+    for (let start = 0; start < items.length; start += ROWS_A_SLICE) {
+      decoded.push(...items.slice(start, start + ROWS_A_SLICE).map(decode));
+      await pace();
+    }
+    return List(decoded);
+  }
+
+  /** A slice whose big lists an earlier version saved inside it, in one entry. */
+  async function decodeWholeForm(slice: string, parsed: unknown): Promise<unknown> {
+    const body = parsed !== null && typeof parsed === 'object' ? (parsed as { '~m'?: unknown })['~m'] : undefined;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return decode(parsed);
+    const rest: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+    const lists: [string, unknown][] = [];
+    for (const field of CHUNKED_FIELDS[slice]) {
+      if (!(field in rest)) continue;
+      lists.push([field, rest[field]]);
+      delete rest[field];
+    }
+    let value = decode({ '~m': rest }) as Map<string, unknown>;
+    for (const [field, saved] of lists) value = value.set(field, await decodeWholeList(saved));
+    return value;
+  }
+
   /** The slice as saved, and whether the device holds it in the current form without damage. */
   async function readSlice(slice: string, text: string): Promise<[unknown, boolean]> {
     const parsed: unknown = JSON.parse(text);
     await pace();
     const head = headOf(parsed);
-    if (!head) return [decode(parsed), !CHUNKED_FIELDS[slice]];
+    if (!head) return CHUNKED_FIELDS[slice] ? [await decodeWholeForm(slice, parsed), false] : [decode(parsed), true];
     let value = decode(head.s);
     if (!Map.isMap(value)) throw new TypeError(`Saved ${slice} head is not a map`);
     let whole = true;
