@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,19 +5,13 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { useTheme } from '../../components/theme';
 import { colors } from '../../core/constants';
+import NavigationService from '../../core/navigation/NavigationService';
+import { recordError } from '../../core/platform/crashReporter';
 import type { AppAction } from '../../core/store/types';
-import { startUp, type StartRoute } from './startUp';
-
-// SignIn lies inside Auth; `initial: false` keeps the address screen under it for the back control.
-const requests: Record<StartRoute, ReturnType<typeof CommonActions.navigate>> = {
-  Auth: CommonActions.navigate('Auth'),
-  App: CommonActions.navigate('App'),
-  SignIn: CommonActions.navigate('Auth', { screen: 'SignIn', initial: false }),
-};
+import { startUp } from './startUp';
 
 /** A spinner while the start-up decision runs, once per start of the app. */
 export default function AuthLoading() {
-  const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const { darkMode } = useTheme();
 
@@ -26,12 +19,18 @@ export default function AuthLoading() {
     let live = true;
     SplashScreen.hideAsync().catch(() => undefined);
     void startUp(dispatch).then((route) => {
-      if (live) navigation.dispatch(requests[route]);
+      if (!live) return;
+      // SignIn opens with the address screen under it, so its back control leads there.
+      try {
+        NavigationService.navigate(route);
+      } catch (error) {
+        recordError(error, { where: 'AuthLoading' });
+      }
     });
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch]);
 
   return (
     <View style={[styles.screen, darkMode && styles.dark]}>

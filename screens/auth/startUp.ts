@@ -4,22 +4,11 @@ import type { Dispatch } from 'redux';
 import { isUserLogIn, login, settings, urlsActions } from '../../core/actions';
 import { AuthDateManager, parseCredentials } from '../../core/api/authDateManager';
 import { recordError } from '../../core/platform/crashReporter';
-import { getDeviceType } from '../../core/platform/deviceType';
+import { isTabletDevice } from '../../core/platform/deviceType';
 import type { AppAction } from '../../core/store/types';
 
 /** Where a start of the app leads: the address screen, the signed-in app, or the sign-in screen. */
 export type StartRoute = 'Auth' | 'App' | 'SignIn';
-
-const TABLET_SHORTER_SIDE = 600;
-
-/** A browser has no device type worth asking: a window whose shorter side fits a tablet layout is one. */
-async function deviceIsTablet(): Promise<boolean> {
-  if (Platform.OS === 'web') {
-    const { width, height } = Dimensions.get('window');
-    return Math.min(width, height) >= TABLET_SHORTER_SIDE;
-  }
-  return (await getDeviceType()) === 'TABLET';
-}
 
 async function savedSignIn(): Promise<StartRoute> {
   if (await isUserLogIn()) return 'App';
@@ -38,7 +27,7 @@ async function savedSignIn(): Promise<StartRoute> {
  */
 export async function startUp(dispatch: Dispatch<AppAction>): Promise<StartRoute> {
   try {
-    const isTablet = await deviceIsTablet();
+    const isTablet = await isTabletDevice(Dimensions.get('window'));
     if (!isTablet && Platform.OS === 'ios') {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     }
