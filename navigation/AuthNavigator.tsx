@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { getOptions, setupUrlOptions, signInOptions } from '../screens/auth/authOptions';
 import SetupUrl from '../screens/auth/setupUrl/SetupUrl';
 import SignIn from '../screens/auth/signIn/SignIn';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** The server-address form, then the sign-in form. */
 export default function AuthNavigator() {

@@ -1,6 +1,6 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet, View } from 'react-native';
 import { byDevice, useStyleTable, useTheme } from '../../components/theme';
 import { colors, fonts } from '../../core/constants';
 import { adjustFont } from '../../core/utils';
@@ -19,9 +19,11 @@ type OptionsArgs = { route: RouteProp<ParamListBase> };
 
 const paramsOf = (route: OptionsArgs['route']) => (route.params ?? {}) as AuthHeaderParams;
 
+// The platforms' own headers place the back control; the web's puts it at the very edge.
+const inset = Platform.select({ ios: 28, web: 12, default: 0 });
 const boxes = StyleSheet.create({
-  phone: { width: adjustFont(17), height: adjustFont(17), marginTop: 2, marginLeft: Platform.OS === 'ios' ? 28 : 0 },
-  tablet: { width: 18, height: 18, marginTop: 2, marginLeft: Platform.OS === 'ios' ? 28 : Platform.OS === 'android' ? 20 : 0 },
+  phone: { width: adjustFont(17), height: adjustFont(17), marginTop: 2, marginLeft: inset },
+  tablet: { width: 18, height: 18, marginTop: 2, marginLeft: Platform.OS === 'android' ? 20 : inset },
 });
 const boxTables = byDevice(boxes.phone, boxes.tablet);
 
@@ -36,38 +38,34 @@ export function AuthHeaderBackImage() {
   );
 }
 
-function AuthBackControl() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => navigation.goBack()}>
-      <AuthHeaderBackImage />
-    </Pressable>
-  );
-}
+const flat = { headerShadowVisible: false, headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } } as const;
 
 /** The Auth stack's default header options; each screen completes them with its own. */
-export function getOptions(): NativeStackNavigationOptions {
+export function getOptions(): StackNavigationOptions {
   return {
-    headerTitleStyle: { fontFamily: fonts.main, fontWeight: '400', fontSize: adjustFont(16) },
-    headerLeft: ({ canGoBack }) => (canGoBack ? <AuthBackControl /> : null),
-    headerShadowVisible: false,
-    ...(Platform.OS === 'ios' ? { headerBackButtonDisplayMode: 'minimal' as const } : {}),
+    // Scaled like the phone layouts, but held to a header's size on a tablet's wide window.
+    headerTitleStyle: { fontFamily: fonts.main, fontWeight: '400', fontSize: adjustFont(16, 20), marginTop: 5, marginHorizontal: 0 },
+    headerTitleContainerStyle: { marginHorizontal: 0 },
+    headerBackImage: () => <AuthHeaderBackImage />,
+    headerBackAccessibilityLabel: 'Back',
+    headerBackButtonDisplayMode: 'minimal',
+    ...flat,
   };
 }
 
-export function setupUrlOptions({ route }: OptionsArgs): NativeStackNavigationOptions {
+export function setupUrlOptions({ route }: OptionsArgs): StackNavigationOptions {
   return {
     title: 'Setup URL',
-    headerStyle: { backgroundColor: paramsOf(route).HeaderBack ?? colors.white },
+    headerStyle: { ...flat.headerStyle, backgroundColor: paramsOf(route).HeaderBack ?? colors.white },
   };
 }
 
-export function signInOptions({ route }: OptionsArgs): NativeStackNavigationOptions {
+export function signInOptions({ route }: OptionsArgs): StackNavigationOptions {
   const { darkMode, serverUrl, HeaderBack, HeaderTitleColor, HeaderTitle } = paramsOf(route);
   return {
     // Until the stored address has been read there is nothing to name; never the route's own name.
     title: HeaderTitle ?? serverUrl ?? '',
     headerTitleStyle: { color: HeaderTitleColor ?? (darkMode ? colors.white : colors.black2) },
-    headerStyle: { backgroundColor: HeaderBack ?? (darkMode ? colors.black2 : colors.white) },
+    headerStyle: { ...flat.headerStyle, backgroundColor: HeaderBack ?? (darkMode ? colors.black2 : colors.white) },
   };
 }

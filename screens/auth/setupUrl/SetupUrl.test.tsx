@@ -55,7 +55,7 @@ describe('SetupUrl', () => {
   it.each([
     ['an empty field', '', 'Required'],
     ['a host the clean-up refuses', 'bad host!', 'url of your provider is incorrect'],
-  ])('%s shows "%s" and sends no check', async (_case, typed, message) => {
+  ])('%s (%p) shows its failure text and sends no check', async (_case, typed, message) => {
     renderSetupUrl();
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());

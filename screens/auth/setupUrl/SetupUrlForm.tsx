@@ -1,5 +1,5 @@
 import type { Map } from 'immutable';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { InjectedFormProps } from 'redux-form';
@@ -43,9 +43,14 @@ function SetupUrlFormInner({ layout, handleSubmit, change }: OwnProps & Injected
   );
   const { isLoading, errorMessageI18Name, check } = useServerCheck(openSignIn);
 
+  // Filled once, when the stored address has been read: later renders hand a new `change`,
+  // and refilling then would overwrite what the user has typed since.
   const storedHost = useStoredHost();
+  const filled = useRef(false);
   useEffect(() => {
-    if (storedHost) change(HOST_FIELD, storedHost);
+    if (!storedHost || filled.current) return;
+    filled.current = true;
+    change(HOST_FIELD, storedHost);
   }, [storedHost, change]);
 
   const onSubmit = handleSubmit((values: Values) => check(values.get(HOST_FIELD) as string | undefined));

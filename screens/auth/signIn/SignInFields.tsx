@@ -78,7 +78,9 @@ export default function SignInFields(props: SignInFieldsProps) {
         </View>
         <View style={styles.switchHalf}>
           <Text style={styles.switchLabel}>{t('trustedDevice')}</Text>
-          <Toggler togglerVal={useTrustedDevice} onPressFunc={codeShown ? props.onToggleTrustedDevice : () => undefined} />
+          <Toggler
+            accessibilityLabel={t('trustedDevice')}
+            togglerVal={useTrustedDevice} onPressFunc={codeShown ? props.onToggleTrustedDevice : () => undefined} />
         </View>
       </View>
     </View>
