@@ -45,7 +45,8 @@ export function getOptions(): StackNavigationOptions {
   return {
     // Scaled like the phone layouts, but held to a header's size on a tablet's wide window.
     headerTitleStyle: { fontFamily: fonts.main, fontWeight: '400', fontSize: adjustFont(16, 20), marginTop: 5, marginHorizontal: 0 },
-    headerTitleContainerStyle: { marginHorizontal: 0 },
+    // A centred title needs no insets; a left-aligned one (Android, the web) would touch the edge.
+    ...(Platform.OS === 'ios' && { headerTitleContainerStyle: { marginHorizontal: 0 } }),
     headerBackImage: () => <AuthHeaderBackImage />,
     headerBackAccessibilityLabel: 'Back',
     headerBackButtonDisplayMode: 'minimal',

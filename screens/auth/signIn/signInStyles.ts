@@ -55,13 +55,19 @@ const phoneFields: FieldStyles = StyleSheet.create({
   },
   input: { color: colors.grey2 },
 });
-const phoneFieldsDark: FieldStyles = StyleSheet.create({ ...phoneFields, input: {} });
+// The light grey of the label would all but vanish on the dark background.
+const darkLabel = { color: colors.mainLightGrey };
+const phoneFieldsDark: FieldStyles = StyleSheet.create({ ...phoneFields, switchLabel: { ...phoneFields.switchLabel, ...darkLabel }, input: {} });
 const tabletFields: FieldStyles = StyleSheet.create({
   ...phoneFields,
   switchLabel: { ...phoneFields.switchLabel, fontSize: 12, lineHeight: 14, width: 45 },
   input: { fontSize: 14, lineHeight: 16, color: colors.grey2 },
 });
-const tabletFieldsDark: FieldStyles = StyleSheet.create({ ...tabletFields, input: { ...tabletFields.input, color: colors.white } });
+const tabletFieldsDark: FieldStyles = StyleSheet.create({
+  ...tabletFields,
+  switchLabel: { ...tabletFields.switchLabel, ...darkLabel },
+  input: { ...tabletFields.input, color: colors.white },
+});
 
 /** The sign-in fields, the code row and the trusted-device label, by `StyleName`. */
 export const signInFieldsStyles = byDeviceThenTheme(phoneFields, phoneFieldsDark, tabletFields, tabletFieldsDark);
