@@ -17,6 +17,9 @@ const esModules = [
   'react-native-safe-area-context',
   'react-native-toast-message',
   'jwt-decode',
+  // The development server's token library and its static files' download headers.
+  'jose',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
 
@@ -38,10 +41,14 @@ const integration = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
+// The server's token library and download-header module ship ES modules only.
+const nodeTransformIgnorePatterns = ['node_modules/(?!(jose|content-disposition)/)'];
+
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
 };
@@ -50,6 +57,7 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };
