@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
+import { HeaderRightOffline } from '../../components';
 import { byDevice, useStyleTable, useTheme } from '../../components/theme';
 import { colors, fonts } from '../../core/constants';
 import { adjustFont } from '../../core/utils';
@@ -26,6 +27,7 @@ const boxes = StyleSheet.create({
   tablet: { width: 18, height: 18, marginTop: 2, marginLeft: Platform.OS === 'android' ? 20 : inset },
 });
 const boxTables = byDevice(boxes.phone, boxes.tablet);
+const styles = StyleSheet.create({ offlineIcon: { top: 0.5 } });
 
 /** The back arrow of the Auth stack. */
 export function AuthHeaderBackImage() {
@@ -37,6 +39,9 @@ export function AuthHeaderBackImage() {
     </View>
   );
 }
+
+// The offline mark sits half a point lower here, in line with the Auth titles.
+const headerRight = () => <HeaderRightOffline iconStyle={styles.offlineIcon} />;
 
 const flat = { headerShadowVisible: false, headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } } as const;
 
@@ -50,6 +55,7 @@ export function getOptions(): StackNavigationOptions {
     headerBackImage: () => <AuthHeaderBackImage />,
     headerBackAccessibilityLabel: 'Back',
     headerBackButtonDisplayMode: 'minimal',
+    headerRight,
     ...flat,
   };
 }
