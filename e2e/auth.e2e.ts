@@ -58,6 +58,13 @@ async function typeCredentials(page: Page, login: string, password: string) {
   await field(page, 'password').fill(password);
 }
 
+async function signInThroughTheScreens(page: Page) {
+  await enterAddress(page);
+  await typeCredentials(page, 'technician', 'technician');
+  await next(page).click();
+  await mainTabs(page).waitFor();
+}
+
 async function logOut(page: Page) {
   await mainTabs(page).click();
   await page.getByRole('button', { name: 'Log out' }).click();
@@ -123,11 +130,16 @@ describe.each(SIZES)('two-factor sign-in on a %s', (size, viewport) => {
     await enterAddress(page);
     const block = page.getByTestId('code-block');
     expect(await opacity(block)).toBe('0');
+    // Transparent, it keeps its place but is out of reach: no screen-reader visit, no tab stop.
+    expect(await block.getAttribute('aria-hidden')).toBe('true');
+    expect(await field(page, '{ auth code }').getAttribute('tabindex')).toBe('-1');
+    expect(await page.getByRole('switch', { includeHidden: true }).count()).toBe(0);
 
     await field(page, 'login').fill('secure');
     await field(page, 'password').click();
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="code-block"]')!).opacity === '1');
     await field(page, 'password').fill('secure');
+    expect(await field(page, '{ auth code }').getAttribute('inputmode')).toBe('numeric');
     await field(page, '{ auth code }').fill('000000');
     await shot(page, `${size}-two-factor`);
     await field(page, '{ auth code }').press('Enter');
@@ -160,10 +172,7 @@ describe.each(SIZES)('two-factor sign-in on a %s', (size, viewport) => {
 describe.each(SIZES)('coming back on a %s', (size, viewport) => {
   it('reopens the app on reload, and after a log-out leads back to the address it was signed in to', async () => {
     const { page, context } = await openPage(browser, viewport);
-    await enterAddress(page);
-    await typeCredentials(page, 'technician', 'technician');
-    await next(page).click();
-    await mainTabs(page).waitFor();
+    await signInThroughTheScreens(page);
 
     await page.reload();
     await mainTabs(page).waitFor();
@@ -179,9 +188,7 @@ describe.each(SIZES)('coming back on a %s', (size, viewport) => {
 
   it('draws both screens in the dark theme', async () => {
     const { page, context } = await openPage(browser, viewport);
-    await enterAddress(page);
-    await typeCredentials(page, 'technician', 'technician');
-    await next(page).click();
+    await signInThroughTheScreens(page);
     await mainTabs(page).click();
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('switch').click();

@@ -160,10 +160,15 @@ describe('SignIn: the trusted device', () => {
     expect(screen.getByText('Signed in')).toBeTruthy();
   });
 
-  it('ignores the switch while the block is hidden', async () => {
-    const { seen } = renderSignIn({ twoFactorOn: false });
+  it('counts the switch only while the block shows it', async () => {
+    const { store, seen } = renderSignIn({ twoFactorOn: true });
     fill({ login: 'tech', password: 'pw' });
     pressSwitch();
+    // Another login without two-factor: the block hides, and with it the switch.
+    act(() => {
+      store.dispatch({ type: types.GET_TWO_FACTOR_SUCESS, payload: false });
+    });
+    expect(screen.queryByRole('switch', { includeHiddenElements: true })).toBeNull();
     pressNext();
     expect(await screen.findByText('Signed in')).toBeTruthy();
     expect(typesSeen(seen)).not.toContain(types.SET_FINGERPRINT_REQUEST);

@@ -1,7 +1,8 @@
 import type { TFunction } from 'i18next';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Field } from 'redux-form/immutable';
 import { TextField, TextFieldPassword, Toggler } from '../../../components';
+import { togglerStyles } from '../../../components/Toggler';
 import type { StyleName } from '../../../core/constants';
 import { signInFieldsStyles } from './signInStyles';
 
@@ -31,6 +32,11 @@ const hiddenBlock = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+const togglerRoom = (styleName: StyleName) => {
+  const { width, height } = togglerStyles[styleName].switcherWrapper;
+  return { width, height };
+};
 
 /** Login, password and the code block with its trusted-device switch; holds no state. */
 export default function SignInFields(props: SignInFieldsProps) {
@@ -72,15 +78,17 @@ export default function SignInFields(props: SignInFieldsProps) {
             textContentType="oneTimeCode"
             editable={codeShown}
             focusable={codeShown}
-            {...(Platform.OS === 'web' && !codeShown ? { tabIndex: -1 } : {})}
             onFocus={props.addKeyboardEventListeners}
           />
         </View>
         <View style={styles.switchHalf}>
           <Text style={styles.switchLabel}>{t('trustedDevice')}</Text>
-          <Toggler
-            accessibilityLabel={t('trustedDevice')}
-            togglerVal={useTrustedDevice} onPressFunc={codeShown ? props.onToggleTrustedDevice : () => undefined} />
+          {codeShown ? (
+            <Toggler accessibilityLabel={t('trustedDevice')} togglerVal={useTrustedDevice} onPressFunc={props.onToggleTrustedDevice} />
+          ) : (
+            // Hidden, the switch is only its room: nothing there to press, focus or toggle.
+            <View style={togglerRoom(styleName)} testID="trusted-device-room" />
+          )}
         </View>
       </View>
     </View>
