@@ -23,7 +23,15 @@ const stub = (name: string) => () => <Text>{`${name} screen`}</Text>;
 type AuthScreens = Partial<Record<(typeof ROUTES)[number], ComponentType>>;
 type TreeRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-function Tree({ screens, initial, navigationRef: ref }: { screens: AuthScreens; initial: string; navigationRef: TreeRef }) {
+interface TreeProps {
+  screens: AuthScreens;
+  initial: string;
+  navigationRef: TreeRef;
+  /** The start-up screen, when the test starts the tree from it. */
+  authLoading?: ComponentType;
+}
+
+function Tree({ screens, initial, navigationRef: ref, authLoading }: TreeProps) {
   const AuthBranch = () => (
     <Auth.Navigator initialRouteName={initial}>
       {ROUTES.map((name) => (
@@ -33,7 +41,8 @@ function Tree({ screens, initial, navigationRef: ref }: { screens: AuthScreens; 
   );
   return (
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-      <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+      <Root.Navigator initialRouteName={authLoading ? 'AuthLoading' : 'Auth'} screenOptions={{ headerShown: false }}>
+        {authLoading ? <Root.Screen name="AuthLoading" component={authLoading} /> : null}
         <Root.Screen name="Auth" component={AuthBranch} />
         <Root.Screen name="App" component={AppStub} />
       </Root.Navigator>
@@ -45,7 +54,7 @@ function Tree({ screens, initial, navigationRef: ref }: { screens: AuthScreens; 
  * Renders Auth screens in a navigator tree of the app's shape, reached through the app's
  * navigation helper, over a bare store (no sagas) that keeps every action it sees.
  */
-export function renderAuthScreens(screens: AuthScreens, initial: (typeof ROUTES)[number]) {
+export function renderAuthScreens(screens: AuthScreens, initial: (typeof ROUTES)[number], authLoading?: ComponentType) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -56,7 +65,7 @@ export function renderAuthScreens(screens: AuthScreens, initial: (typeof ROUTES)
   const view = render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <Tree screens={screens} initial={initial} navigationRef={navigationRef} />
+        <Tree screens={screens} initial={initial} navigationRef={navigationRef} authLoading={authLoading} />
       </I18nextProvider>
     </Provider>,
   );
