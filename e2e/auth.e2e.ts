@@ -124,6 +124,25 @@ describe.each(SIZES)('auth screens on a %s', (size, viewport) => {
   });
 });
 
+describe.each(SIZES)('offline on a %s', (size, viewport) => {
+  it('marks both Auth headers while offline, and the address check still answers', async () => {
+    const { page, context } = await openPage(browser, viewport);
+    await enterAddress(page);
+    await context.setOffline(true);
+    const offlineMark = page.getByRole('button', { name: 'Currently offline' });
+    await offlineMark.waitFor();
+    await shot(page, `${size}-sign-in-offline`);
+
+    await backControl(page).click();
+    await text(page, 'Setup URL').waitFor();
+    await offlineMark.waitFor();
+    await field(page, 'Server URL').fill('bad host!');
+    await next(page).click();
+    await text(page, 'url of your provider is incorrect').waitFor();
+    await context.close();
+  });
+});
+
 describe.each(SIZES)('two-factor sign-in on a %s', (size, viewport) => {
   it('asks for the code until the device is trusted, then sends the fingerprint instead', async () => {
     const { page, context, errors } = await openPage(browser, viewport);
