@@ -3,7 +3,7 @@ import { constants, type StyleName } from '../constants';
 import type { RecordMap } from '../store/slices/records';
 import type { StoreState } from '../store/types';
 import { createSelector } from './createSelector';
-import { settingsState, signedInProfile, teamsList } from './inputs';
+import { settingsState, signedInProfile, sliceRecord, teamsList } from './inputs';
 
 const { PART_TITLE_STYLE_DARK, PART_TITLE_STYLE_LIGHT, PART_TITLE_STYLE_PHONE, PART_TITLE_STYLE_TABLET } = constants;
 
@@ -32,3 +32,9 @@ export const profileTeamsIds = createSelector([teamsList, (state) => signedInPro
     .map((team) => team.get('id'))
     .toArray();
 });
+
+/** Whether the device runs the tablet layouts. */
+export const isTabletMode = (state: StoreState): boolean => settingsState(state).get('isTablet') === true;
+
+/** Whether the internet was reachable at the last report. */
+export const isOnline = (state: StoreState): boolean => sliceRecord(state, 'appState').get('isConnected') !== false;
