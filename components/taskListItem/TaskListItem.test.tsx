@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../core/constants';
-import { loadedState } from '../../core/selectors/testing/loadedState';
 import { SvgComponents } from '../../icons';
-import { renderWithStore, settingsActions } from '../testing/renderWithStore';
+import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import { TaskListItem, type TaskListItemProps } from './TaskListItem';
 
 const mockDispatch = jest.fn();
@@ -15,7 +14,10 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockDispatch.mockClear());
 
 const row = (props: Partial<TaskListItemProps>, view: { darkMode?: boolean; isTablet?: boolean } = {}) =>
-  renderWithStore(<TaskListItem id="7" title="Fix the router" {...props} />, loadedState({}, ...settingsActions(view)));
+  renderWithStore(
+    <TaskListItem id="7" title="Fix the router" {...props} />,
+    themedStore(`${view.darkMode ? 'DARK' : 'LIGHT'}${view.isTablet ? 'TABLET' : 'PHONE'}`),
+  );
 
 const chevrons = () => {
   const { colorTop, colorMedium, colorBottom } = screen.UNSAFE_getByType(SvgComponents.priority).props;

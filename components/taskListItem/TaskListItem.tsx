@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, View } from 'react-native';
 import { colors } from '../../core/constants';
-import { getStyleName, isDarkMode, isTabletMode } from '../../core/selectors/common';
 import { SvgComponents } from '../../icons';
+import CustomText from '../CustomText';
+import { useTheme } from '../theme';
 import { scheduleText } from './scheduleText';
 import { SubTaskMark } from './SubTaskMark';
 import { priorityColors, taskListItemStyles } from './taskListItemStyles';
@@ -44,9 +44,8 @@ function TaskListItemView({
   withBorderBottom = true,
 }: TaskListItemProps) {
   const navigation = useNavigation();
-  const darkMode = useSelector(isDarkMode);
-  const isTablet = useSelector(isTabletMode);
-  const styles = taskListItemStyles[useSelector(getStyleName)];
+  const { darkMode, isTablet, styleName } = useTheme();
+  const styles = taskListItemStyles[styleName];
 
   const onPress = useCallback(() => {
     const request = taskRouteRequest(isTablet, id, darkMode);
@@ -77,17 +76,17 @@ function TaskListItemView({
       <View style={styles.column}>
         <View style={styles.titleLine}>
           {isSubTask && <SubTaskMark color={styles.subTaskColor} sizes={styles.subTaskSizes} />}
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, isDone && styles.doneText]}>
+          <CustomText numberOfLines={1} ellipsizeMode="tail" style={[styles.title, isDone && styles.doneText]}>
             {shownTitle}
-          </Text>
+          </CustomText>
         </View>
         {(schedule !== '' || !!statusTitle) && (
-          <Text allowFontScaling={false} style={styles.scheduleLine}>
-            {schedule !== '' && <Text style={[styles.schedule, isDone && styles.doneText]}>{schedule}</Text>}
+          <CustomText style={styles.scheduleLine}>
+            {schedule !== '' && <CustomText style={[styles.schedule, isDone && styles.doneText]}>{schedule}</CustomText>}
             {!!statusTitle && (
-              <Text style={[styles.status, { color: workflowStatusColor || styles.schedule.color }]}>{statusTitle.toUpperCase()}</Text>
+              <CustomText style={[styles.status, { color: workflowStatusColor || styles.schedule.color }]}>{statusTitle.toUpperCase()}</CustomText>
             )}
-          </Text>
+          </CustomText>
         )}
       </View>
       <View style={styles.priorityIcon}>

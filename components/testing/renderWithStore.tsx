@@ -1,34 +1,32 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { actionTypes } from '../../core/constants';
-import appReducer from '../../core/store/rootReducer';
-import type { AppAction, StoreState } from '../../core/store/types';
+import { legacy_createStore as createStore } from 'redux';
+import { actions } from '../../core/actions';
+import type { StyleName } from '../../core/constants';
+import i18n from '../../core/i18n';
+import { rootReducer } from '../../core/store/rootReducer';
 
-const { settings } = actionTypes;
+export const STYLE_NAMES: readonly StyleName[] = ['LIGHTPHONE', 'DARKPHONE', 'LIGHTTABLET', 'DARKTABLET'];
 
-export interface ViewSettings {
-  darkMode?: boolean;
-  isTablet?: boolean;
+/** A bare store (no saving, no sagas) in the theme and device of `styleName`. */
+export function themedStore(styleName: StyleName = 'LIGHTPHONE') {
+  const store = createStore(rootReducer);
+  if (styleName.startsWith('DARK')) store.dispatch(actions.settings.darkModeToogle());
+  if (styleName.endsWith('TABLET')) store.dispatch(actions.settings.toggleTabletMode(true));
+  return store;
 }
 
-/** The settings actions that put the store in a theme and layout. */
-export function settingsActions({ darkMode = false, isTablet = false }: ViewSettings): AppAction[] {
-  return [
-    ...(darkMode ? [{ type: settings.DARK_MODE_TOOGLE }] : []),
-    { type: settings.TOGGLE_TABLET_MODE, payload: { isTablet } },
-  ];
-}
+export type TestStore = ReturnType<typeof themedStore>;
 
-/** Renders under a real store built from `state`; `dispatched` records every action the view sends. */
-export function renderWithStore(ui: ReactElement, state: StoreState = appReducer(undefined, { type: '@@INIT' })) {
-  const dispatched: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as AppAction);
-    return next(action);
-  };
-  const store = createStore(appReducer, state as never, applyMiddleware(record));
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store, dispatched };
+/** Renders a view inside the store and translation providers, as the root does. */
+export function renderWithStore(ui: ReactElement, store: TestStore = themedStore()) {
+  const wrap = (node: ReactElement) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>{node}</I18nextProvider>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, rerenderWith: (next: ReactElement) => result.rerender(wrap(next)) };
 }

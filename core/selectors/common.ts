@@ -10,11 +10,17 @@ const { PART_TITLE_STYLE_DARK, PART_TITLE_STYLE_LIGHT, PART_TITLE_STYLE_PHONE, P
 /** Whether the dark theme is on. */
 export const isDarkMode = (state: StoreState): boolean => settingsState(state).get('darkMode') === true;
 
+/** Whether the device counts as a tablet (set once at start-up). */
+export const isTabletMode = (state: StoreState): boolean => settingsState(state).get('isTablet') === true;
+
+/** Offline only once reachability has been reported lost; an unknown state (null) is not offline. */
+export const isOffline = (state: StoreState): boolean => sliceRecord(state, 'appState').get('isConnected') === false;
+
 /** Which of a view's four style tables applies: theme part, then device part. */
 export const getStyleName = createSelector(
-  [isDarkMode, (state) => settingsState(state).get('isTablet')],
+  [isDarkMode, isTabletMode],
   (darkMode, isTablet): StyleName =>
-    `${darkMode ? PART_TITLE_STYLE_DARK : PART_TITLE_STYLE_LIGHT}${isTablet === true ? PART_TITLE_STYLE_TABLET : PART_TITLE_STYLE_PHONE}`,
+    `${darkMode ? PART_TITLE_STYLE_DARK : PART_TITLE_STYLE_LIGHT}${isTablet ? PART_TITLE_STYLE_TABLET : PART_TITLE_STYLE_PHONE}`,
 );
 
 const membersOf = (team: RecordMap): unknown[] | undefined => {
@@ -32,9 +38,3 @@ export const profileTeamsIds = createSelector([teamsList, (state) => signedInPro
     .map((team) => team.get('id'))
     .toArray();
 });
-
-/** Whether the device runs the tablet layouts. */
-export const isTabletMode = (state: StoreState): boolean => settingsState(state).get('isTablet') === true;
-
-/** Whether the internet was reachable at the last report. */
-export const isOnline = (state: StoreState): boolean => sliceRecord(state, 'appState').get('isConnected') !== false;
