@@ -1,11 +1,15 @@
 /*
- * The UI kit's shared views, handed out by name. `ScreenTitle`, `HeaderBackImage` and
+ * The UI kit's shared views, handed out by name. `ScreenTitle`, `HeaderBackImage`, `Loader` and
  * `TaskListItem` are taken from their own modules.
  */
+export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
 export { default as CustomText } from './CustomText';
+export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';
+export { default as DialogComponent } from './DialogComponent';
 export { default as EditTask } from './EditTask';
 export { default as GradientSeparator } from './GradientSeparator';
 export { SectionTitle, Title } from './headings';
+export { default as ModalLoader } from './ModalLoader';
 export { default as StatusBarHandler } from './StatusBarHandler';
 export { TabBarIcon, TabBarTitle } from './tabBar';
 export { SvgComponents } from '../icons';
