@@ -7,6 +7,10 @@ export type FontIconName =
   | 'eye'
   | 'eye-slash'
   | 'exclamation-triangle'
+  | 'arrow-up'
+  | 'check'
+  | 'times'
+  | 'trash'
   | 'angle-left'
   | 'angle-right'
   | 'angle-down';
