@@ -16,6 +16,7 @@ const esModules = [
   'react-native-swipe-gestures',
   'react-native-safe-area-context',
   'react-native-toast-message',
+  'react-native-popover-view',
   'jwt-decode',
   'jose',
 ];
