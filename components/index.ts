@@ -14,6 +14,7 @@ export { default as GradientSeparator } from './GradientSeparator';
 export { default as HeaderRightDispatchAction } from './HeaderRightDispatchAction';
 export { default as HeaderRightOffline } from './HeaderRightOffline';
 export { SectionTitle, Title } from './headings';
+export { default as LiveSearch } from './liveSearch/LiveSearch';
 export { default as ListMenu, ListMenuPhone, ListMenuTablet, listMenuHeight } from './ListMenu';
 export { default as ModalLoader } from './ModalLoader';
 export { default as NextButton } from './NextButton';

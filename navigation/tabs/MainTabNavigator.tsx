@@ -5,9 +5,13 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { MainTabName } from '../../core/navigation/routeTree';
 import { SvgComponents, type SvgComponentKey } from '../../icons';
+import CalendarHeaderRight from '../../components/headerMenus/CalendarHeaderRight';
+import MapHeaderRight from '../../components/headerMenus/MapHeaderRight';
+import TasksHeaderRight from '../../components/headerMenus/TasksHeaderRight';
+import { colors } from '../../core/constants/colors';
 import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
 import { DashboardPlaceholder as Dashboard } from '../placeholders';
-import { CalendarPlaceholder as Calendar } from '../placeholders';
+import Calendar from '../../screens/calendar/Calendar';
 import { MapPlaceholder as Map } from '../placeholders';
 import { TasksPlaceholder as Tasks } from '../placeholders';
 import HeaderLeftMenu from './HeaderLeftMenu';
@@ -23,13 +27,36 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
+  /** A header the screen restyles through its route parameters. */
+  headerStyle?: (params: HeaderStyleParams | undefined) => StackNavigationOptions['headerStyle'];
 }
+
+interface HeaderStyleParams {
+  HeaderBack?: string;
+  Elevation?: number;
+}
+
+// The calendar writes its header colour onto its route; white until it has.
+const calendarHeaderStyle = (params: HeaderStyleParams | undefined) => ({
+  borderBottomWidth: 0,
+  elevation: params?.Elevation ?? 0,
+  shadowOpacity: 0,
+  backgroundColor: params?.HeaderBack ?? colors.white,
+});
 
 const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard' },
-  { name: 'Calendar', screen: Calendar, icon: 'calendar', label: 'calendar', title: '' },
-  { name: 'Map', screen: Map, icon: 'map', label: 'map' },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks' },
+  {
+    name: 'Calendar',
+    screen: Calendar,
+    icon: 'calendar',
+    label: 'calendar',
+    title: '',
+    headerRight: () => <CalendarHeaderRight />,
+    headerStyle: calendarHeaderStyle,
+  },
+  { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', headerRight: () => <TasksHeaderRight /> },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -41,12 +68,13 @@ const tabStackDefaults: StackNavigationOptions = {
 };
 
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
-function tabStack({ name, screen, headerRight, title }: TabSpec) {
+function tabStack({ name, screen, headerRight, title, headerStyle }: TabSpec) {
   const Stack = createStackNavigator();
-  const options: StackNavigationOptions = {
+  const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
     headerRight: () => <OfflineHeaderRight>{headerRight?.()}</OfflineHeaderRight>,
     ...(title !== undefined && { title }),
-  };
+    ...(headerStyle && { headerStyle: headerStyle(route.params as HeaderStyleParams | undefined) }),
+  });
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>
       <Stack.Screen name={name} component={screen} options={options} />
