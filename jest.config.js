@@ -17,6 +17,9 @@ const esModules = [
   'react-native-safe-area-context',
   'react-native-toast-message',
   'react-native-popover-view',
+  'react-native-drawer-layout',
+  'react-native-reanimated',
+  'react-native-worklets',
   'jwt-decode',
   'jose',
 ];

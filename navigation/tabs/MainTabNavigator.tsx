@@ -1,15 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { MainTabName } from '../../core/navigation/routeTree';
-import { SvgComponents, type SvgComponentKey } from '../../icons';
 import CalendarHeaderRight from '../../components/headerMenus/CalendarHeaderRight';
 import MapHeaderRight from '../../components/headerMenus/MapHeaderRight';
 import TasksHeaderRight from '../../components/headerMenus/TasksHeaderRight';
+import HeaderRightOffline from '../../components/HeaderRightOffline';
+import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
 import { colors } from '../../core/constants/colors';
-import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
+import type { SvgComponentKey } from '../../icons';
 import { DashboardPlaceholder as Dashboard } from '../placeholders';
 import Calendar from '../../screens/calendar/Calendar';
 import { MapPlaceholder as Map } from '../placeholders';
@@ -71,7 +70,7 @@ const tabStackDefaults: StackNavigationOptions = {
 function tabStack({ name, screen, headerRight, title, headerStyle }: TabSpec) {
   const Stack = createStackNavigator();
   const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
-    headerRight: () => <OfflineHeaderRight>{headerRight?.()}</OfflineHeaderRight>,
+    headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
     ...(title !== undefined && { title }),
     ...(headerStyle && { headerStyle: headerStyle(route.params as HeaderStyleParams | undefined) }),
   });
@@ -86,23 +85,11 @@ function tabStack({ name, screen, headerRight, title, headerStyle }: TabSpec) {
 
 const STACKS = TABS.map((tab) => ({ ...tab, stack: tabStack(tab) }));
 
-function TabLabel({ label, color }: { label: string; color: string }) {
-  const { t } = useTranslation('tabBar');
-  return <Text style={{ color, fontSize: 12 }}>{t(label)}</Text>;
-}
-
-const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => {
-  const Icon = SvgComponents[icon];
-  return {
-    headerShown: false,
-    tabBarIcon: ({ color }) => (
-      <View style={{ width: 22, height: 22 }}>
-        <Icon mainColor={color} />
-      </View>
-    ),
-    tabBarLabel: ({ color }) => <TabLabel label={label} color={color} />,
-  };
-};
+const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarIcon: ({ color }) => <TabBarIcon icon={icon} mainColor={color} />,
+  tabBarLabel: ({ color }) => <TabBarTitle title={label} tintColor={color} translationModule="tabBar" />,
+});
 
 /** The four main tabs, the screen of the main stack's first route. */
 export default function MainTabNavigator() {
