@@ -61,7 +61,10 @@ function widgetTheme({ dark, tablet }: Variant): Theme {
           borderBottomColor: dark ? colors.black : colors.borderColorDashboard,
         },
         dayHeader: { width: 32, textAlign: 'center', fontSize: tablet ? 14 : adjustFont(10), color: weekdayNames },
-        weekdays: tablet ? { ...inset, position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around', paddingTop: 15, paddingBottom: 7 } : {},
+        // The widget's own weekday row on phones; on tablets inset like the month and pinned to the top.
+        ...(tablet && {
+          weekdays: { ...inset, position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around', paddingTop: 15, paddingBottom: 7 },
+        }),
         ...webScrollPad,
       },
       'stylesheet.agenda.list': { container: { flexDirection: 'row' } },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { Agenda, type DateData } from 'react-native-calendars';
+import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import GradientSeparator from '../../../components/GradientSeparator';
@@ -15,6 +16,7 @@ import CalendarEmptyDate from '../CalendarEmptyDate';
 import CalendarKnob from '../CalendarKnob';
 import { darkSeparator } from '../separators';
 import { agendaRowHasChanged, agendaTaskRowProps, isClosingMarker } from './agendaRows';
+import SteadyReservationList from './SteadyReservationList';
 
 export interface CalendarAgendaProps {
   /** "YYYY-MM-DD". */
@@ -89,6 +91,16 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     [onDateUpdate, dispatch],
   );
 
+  // Scrolling the list reports every day that reaches the top: only a change of view is dispatched,
+  // as each dispatch redraws the list, which reports its top day again.
+  const followTopDay = useCallback(
+    (day: DateData) => {
+      onDateUpdate(day.dateString);
+      if (!calendarView(store.getState()).calendar3Days) dispatch(set3DaysView());
+    },
+    [onDateUpdate, dispatch, store],
+  );
+
   // The panel opened or closed by the knob, a drag or a day: the header's marked button follows it.
   const onCalendarToggled = useCallback(
     (open: boolean) => {
@@ -136,6 +148,9 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     [store],
   );
 
+  const keepHandle = useCallback((widget: unknown) => {
+    agenda.current = widget as AgendaHandle | null;
+  }, []);
   const theme = widgetThemes[styleName];
   const agendaProps = useMemo(
     () => ({
@@ -146,6 +161,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       renderEmptyData: () => <View style={{ flex: 1 }} />,
       rowHasChanged: agendaRowHasChanged,
       reservationsKeyExtractor: keyOfRow,
+      renderList: (listProps: ReservationListProps) => <SteadyReservationList {...listProps} />,
     }),
     [renderItem, renderDay, renderKnob],
   );
@@ -154,9 +170,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     <Agenda
       // A new widget takes up a new theme.
       key={String(darkMode)}
-      ref={(widget: unknown) => {
-        agenda.current = widget as AgendaHandle | null;
-      }}
+      ref={keepHandle}
       items={items as never}
       selected={selectedDay}
       markedDates={markedDates as never}
@@ -165,7 +179,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       theme={theme}
       showClosingKnob
       onDayPress={chooseDay}
-      onDayChange={chooseDay}
+      onDayChange={followTopDay}
       onCalendarToggled={onCalendarToggled}
       {...(agendaProps as object)}
     />
