@@ -1,3 +1,4 @@
+import { Dimensions, Platform } from 'react-native';
 import type { createAdjustFont } from '../core/utils/scaling';
 
 type AdjustFont = ReturnType<typeof createAdjustFont>;
@@ -19,3 +20,9 @@ export function keyboardDialogSpacer(windowHeight: number, adjustFont: AdjustFon
  */
 export const inputMaxHeight = (keyboardTop: number, containerTop: number, allowance: number): number =>
   keyboardTop - allowance - containerTop;
+
+/** Taken once at start: the window height (where the keyboard's top rests while hidden) and the bottom allowance. */
+export const textAreaRoom = Object.freeze({
+  windowHeight: Dimensions.get('window').height,
+  allowance: Platform.OS === 'android' ? 40 : 20,
+});

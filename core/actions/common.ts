@@ -6,6 +6,8 @@ const types = actionTypes.common;
 export interface LogOutPayload {
   /** True when the server denied this user the rights to use the app (HTTP 403). */
   noRights: boolean;
+  /** True when the user confirmed the log-out: the saved credentials go as well. */
+  userAsked?: boolean;
 }
 
 /** Payload of the common-data loads: the chain of loads they belong to, if any. */
