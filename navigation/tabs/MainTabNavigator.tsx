@@ -6,10 +6,11 @@ import { useTranslation } from 'react-i18next';
 import type { MainTabName } from '../../core/navigation/routeTree';
 import { SvgComponents, type SvgComponentKey } from '../../icons';
 import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
-import { DashboardPlaceholder as Dashboard } from '../placeholders';
+import Dashboard from '../../screens/dashboard/Dashboard';
 import { CalendarPlaceholder as Calendar } from '../placeholders';
 import { MapPlaceholder as Map } from '../placeholders';
-import { TasksPlaceholder as Tasks } from '../placeholders';
+import Tasks from '../../screens/backlog/Tasks';
+import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';
 import MainTabBar from './MainTabBar';
 
@@ -23,13 +24,15 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
+  /** Header style written by the screen on its route. */
+  styled?: (params: object | undefined) => StackNavigationOptions;
 }
 
 const TABS: readonly TabSpec[] = [
-  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard' },
+  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
   { name: 'Calendar', screen: Calendar, icon: 'calendar', label: 'calendar', title: '' },
   { name: 'Map', screen: Map, icon: 'map', label: 'map' },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks' },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', styled: tabHeaderOptions },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -41,7 +44,7 @@ const tabStackDefaults: StackNavigationOptions = {
 };
 
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
-function tabStack({ name, screen, headerRight, title }: TabSpec) {
+function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
   const Stack = createStackNavigator();
   const options: StackNavigationOptions = {
     headerRight: () => <OfflineHeaderRight>{headerRight?.()}</OfflineHeaderRight>,
@@ -49,7 +52,7 @@ function tabStack({ name, screen, headerRight, title }: TabSpec) {
   };
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>
-      <Stack.Screen name={name} component={screen} options={options} />
+      <Stack.Screen name={name} component={screen} options={styled ? ({ route }) => ({ ...options, ...styled(route.params) }) : options} />
     </Stack.Navigator>
   );
   TabStack.displayName = `${name}Stack`;

@@ -8,13 +8,13 @@ import { colors } from '../../core/constants';
 import { selectProfile } from '../../core/selectors/customerDetails';
 import { sliceRecord, storedTasks } from '../../core/selectors/inputs';
 import type { StoreState } from '../../core/store/types';
-import { TasksFilterTabsView, type TasksFilterTabsProps } from './TasksFilterTabs';
+import { TasksFilterTabsView } from './TasksFilterTabs';
 
 const tasksTabFilter = (state: StoreState) => sliceRecord(state, 'tasksTabFilter');
 const areTasks = (state: StoreState) => storedTasks(state).size > 0;
 
 /** The store's side of the layer view. */
-export function TasksFilterTabs({ navigation }: Pick<TasksFilterTabsProps, 'navigation'>) {
+export function TasksFilterTabs() {
   const { t } = useTranslation();
   const { darkMode, styleName } = useTheme();
   const filter = useSelector(tasksTabFilter);
@@ -22,7 +22,6 @@ export function TasksFilterTabs({ navigation }: Pick<TasksFilterTabsProps, 'navi
   const customerProfile = useSelector((state: StoreState) => selectProfile(state, { customerId }));
   return (
     <TasksFilterTabsView
-      navigation={navigation}
       areTasks={useSelector(areTasks)}
       filter={filter}
       projectId={filter.get('projectIdToSelectTask')}
@@ -47,7 +46,7 @@ export default function Tasks() {
 
   return (
     <View style={[styles.screen, darkMode && styles.dark]}>
-      <TasksFilterTabs navigation={navigation} />
+      <TasksFilterTabs />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { AddButton } from '../../components/AddButton';
@@ -48,7 +47,6 @@ export const tasksFilterTabsStyles = byDeviceThenTheme(
 );
 
 export interface TasksFilterTabsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   areTasks: boolean;
   /** The `tasksTabFilter` slice. */
   filter: RecordMap;

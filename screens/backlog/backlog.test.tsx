@@ -6,10 +6,12 @@ import { actionTypes } from '../../core/constants';
 import { loadedState, type LoadedData } from '../../core/selectors/testing/loadedState';
 import appReducer from '../../core/store/rootReducer';
 import type { AppAction } from '../../core/store/types';
+import NavigationService from '../../core/navigation/NavigationService';
 import Tasks from './Tasks';
 import { tasksFilterTabsHandlers } from './tasksFilterTabsHandlers';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), push: jest.fn() } }));
+const mockNavigation = { setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -136,6 +138,6 @@ describe('layer content', () => {
   it('pushes a fresh add-task form from the add button', () => {
     showBacklog();
     fireEvent.press(screen.getByRole('button', { name: 'Add task' }));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: 'AddTask', params: { darkMode: false } } });
+    expect(NavigationService.push).toHaveBeenCalledWith('AddTask', { darkMode: false });
   });
 });

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { Animated, type LayoutChangeEvent } from 'react-native';
+import NavigationService from '../../core/navigation/NavigationService';
 import type { TasksFilterTabsView } from './TasksFilterTabs';
 import { activeTabOf, filterLayers, raisingNeeded, showCertainUserConst, type TasksFilterTabId } from './tasksFilterTabIds';
 
@@ -15,7 +15,7 @@ export function layerTitle(t: (key: string) => string, tab: TasksFilterTabId, cu
 /** The handlers bound onto the backlog's layer view when it is built. */
 export const tasksFilterTabsHandlers = {
   addButtonPress(this: TasksFilterTabsView) {
-    this.props.navigation.dispatch(StackActions.push('AddTask', { darkMode: this.props.darkMode }));
+    NavigationService.push('AddTask', { darkMode: this.props.darkMode });
   },
 
   /**

@@ -6,11 +6,14 @@ import { actionTypes } from '../../core/constants';
 import { loadedState, type LoadedData } from '../../core/selectors/testing/loadedState';
 import appReducer from '../../core/store/rootReducer';
 import type { AppAction } from '../../core/store/types';
+import NavigationService from '../../core/navigation/NavigationService';
 import Dashboard from './Dashboard';
 import { headerShadowChange, HeaderStyleIos } from './headerShadow';
 import { useRefreshLoop } from './useRefreshLoop';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { setParams: jest.fn() };
+jest.mock('../../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), push: jest.fn() } }));
+const navigate = jest.mocked(NavigationService.navigate);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -21,6 +24,7 @@ const { appState, dashboard, settings, tasks: taskTypes } = actionTypes;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 6, 9, 0) });
   Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  navigate.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -140,7 +144,7 @@ describe('dashboard list', () => {
       showDashboard(data, loading, { type: appState.NET_CONNECTION_CHANGED, payload: { isConnected: false } });
       expect(screen.queryByText('Loading tasks')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Task 1' }));
-      expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
     });
   });
 });
@@ -155,11 +159,11 @@ describe('overview tiles', () => {
     ['Team tasks, Unscheduled: 0', taskTypes.SHOW_ALL_TEAM_UNSCHEDULED_TASKS],
   ])('%s sets its filter and then opens the backlog', (label, type) => {
     const { sent } = showDashboard();
-    mockNavigation.navigate.mockImplementation(() => {
+    navigate.mockImplementation(() => {
       expect(sent[sent.length - 1].type).toBe(type);
     });
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tasks');
+    expect(navigate).toHaveBeenCalledWith('Tasks');
   });
 
   it.each([false, true])('without a team shows only the user row (tablet %s)', (isTablet) => {
