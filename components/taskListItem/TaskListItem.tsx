@@ -68,8 +68,10 @@ function TaskListItemView({
         pressed && { opacity: 0.9 },
       ]}
     >
-      <View style={assignedDirectly ? styles.userIcon : styles.teamIcon}>
-        <AssignedIcon mainColor={assignedColor} />
+      <View style={styles.iconSlot}>
+        <View style={assignedDirectly ? styles.userIcon : styles.teamIcon}>
+          <AssignedIcon mainColor={assignedColor} />
+        </View>
       </View>
       <View style={styles.column}>
         <View style={styles.titleLine}>
