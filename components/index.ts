@@ -3,6 +3,8 @@
  * `TaskListItem` are taken from their own modules.
  */
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
+export { AddButton } from './AddButton';
+export { AddCommon } from './AddCommon';
 export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
 export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';
