@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type WatchedPage } from './browser';
-import { openSignedIn } from './signIn';
+import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
+import { launchBrowser } from './browser';
 import { startStack } from './stack';
 
 let server: Awaited<ReturnType<typeof startStack>>;
@@ -17,58 +17,16 @@ afterAll(async () => {
   await server?.close();
 });
 
-const SIZES = [
-  ['phone', { width: 360, height: 640 }],
-  ['tablet', { width: 1024, height: 768 }],
-] as const;
-const THEMES = ['light', 'dark'] as const;
 const ANN_TASK = 'Splice check - Ann';
 const ANNA_TASK = 'Router setup - Anna';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/calendar-${name}.png` });
-const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-async function openDrawer(page: Page) {
-  await visible(page, 'button', 'Open menu').first().click();
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[role="button"][aria-label="Log out"]');
-    return row !== null && row.getBoundingClientRect().x >= 0;
-  });
-  await page.waitForTimeout(300);
-}
-
-/** Loads everything the way the drawer's synchronisation does. */
-async function synchronise(page: Page) {
-  await openDrawer(page);
-  await visible(page, 'button', 'Syncronize').click();
-  await page.getByText('syncronization done').waitFor({ timeout: 30000 });
-  await visible(page, 'button', 'OK').click();
-}
-
-async function turnDark(page: Page) {
-  await openDrawer(page);
-  await visible(page, 'button', 'Settings').click();
-  await page.getByRole('switch', { name: 'Enable dark mode' }).click();
-  await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
-}
-
-async function calendarPage(viewport: { width: number; height: number }, theme: (typeof THEMES)[number]): Promise<WatchedPage> {
-  const watched = await openPage(browser, viewport);
-  await openSignedIn(watched.page, server.origin);
-  await visible(watched.page, 'tab', 'Calendar').waitFor({ timeout: 20000 });
-  await synchronise(watched.page);
-  if (theme === 'dark') await turnDark(watched.page);
-  await visible(watched.page, 'tab', 'Calendar').click();
-  return watched;
-}
 
 const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-selected');
 
 describe.each(SIZES)('calendar on a %s', (size, viewport) => {
   it.each(THEMES)('in %s mode: three days, the month with its dots, the day view and the filter', async (theme) => {
-    const { page, context, errors } = await calendarPage(viewport, theme);
+    const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Calendar');
     const name = `${size}-${theme}`;
     await visible(page, 'button', ANN_TASK).waitFor();
     await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
