@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Agenda } from 'react-native-calendars';
+import { recordDispatches } from '../../../components/testing/recordDispatches';
 import { renderWithStore, themedStore } from '../../../components/testing/renderWithStore';
 import { actions } from '../../../core/actions';
 import { actionTypes } from '../../../core/constants';
@@ -23,12 +24,7 @@ const busyDay = Array.from({ length: 8 }, (_, i) => ({
 function renderAgenda(...before: AppAction[]) {
   const store = themedStore();
   [...loadActions({ tasks: busyDay }), ...before].forEach((action) => store.dispatch(action));
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    seen.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const seen = recordDispatches(store);
   const onDateUpdate = jest.fn();
   renderWithStore(<CalendarAgenda selectedDay={DAY} onDateUpdate={onDateUpdate} />, store);
   const widget = screen.UNSAFE_getByType(Agenda);
