@@ -32,8 +32,16 @@ describe.each(SIZES)('calendar on a %s', (size, viewport) => {
     await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
     await shot(page, `${name}-3days`);
 
+    // The knob closes the month, and the header marks the three-day list again.
     await visible(page, 'button', 'Month view').click();
     await page.waitForTimeout(700);
+    await visible(page, 'button', 'Month').click();
+    await page.waitForTimeout(700);
+    await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
+
+    await visible(page, 'button', 'Month view').click();
+    await page.waitForTimeout(700);
+    await expect(isSelected(page, 'Month view')).resolves.toBe('true');
     await shot(page, `${name}-month`);
     // Another day of this month: the list returns, starting at it.
     const target = dayjs().date() > 20 ? dayjs().subtract(7, 'day') : dayjs().add(7, 'day');
