@@ -15,8 +15,8 @@ import { menuEntries } from './menuEntries';
 import { mapFilterMenu, popoverWidths } from './menuTables';
 
 const looks = byDevice(
-  StyleSheet.create({ button: { width: adjustFont(19), height: adjustFont(19) }, icon: { width: adjustFont(19), height: adjustFont(19) } }),
-  StyleSheet.create({ button: { width: 19, height: 19 }, icon: { width: 32, height: 32 } }),
+  StyleSheet.create({ button: { width: adjustFont(19), height: adjustFont(19), marginRight: 12 }, icon: { width: adjustFont(19), height: adjustFont(19) } }),
+  StyleSheet.create({ button: { width: 19, height: 19, marginRight: 23 }, icon: { width: 32, height: 32 } }),
 );
 
 function MapHeaderRightView() {
