@@ -21,7 +21,9 @@ const esModules = [
   'react-native-reanimated',
   'react-native-worklets',
   'jwt-decode',
+  // The development server's token library and its static files' download headers.
   'jose',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
 
@@ -43,8 +45,8 @@ const integration = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
-// The server's token library ships ES modules only.
-const nodeTransformIgnorePatterns = ['node_modules/(?!jose/)'];
+// The server's token library and download-header module ship ES modules only.
+const nodeTransformIgnorePatterns = ['node_modules/(?!(jose|content-disposition)/)'];
 
 const server = {
   displayName: 'server',

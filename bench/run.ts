@@ -33,6 +33,7 @@ import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
+import { serverFigures } from './serverQueries';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
 
 /*
@@ -246,6 +247,7 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
     ...(selected('restore') ? await restoreFigures(base) : []),
+    ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }
