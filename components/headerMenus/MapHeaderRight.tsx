@@ -16,7 +16,8 @@ import { mapFilterMenu, popoverWidths } from './menuTables';
 
 const looks = byDevice(
   StyleSheet.create({ button: { width: adjustFont(19), height: adjustFont(19), marginRight: 12 }, icon: { width: adjustFont(19), height: adjustFont(19) } }),
-  StyleSheet.create({ button: { width: 19, height: 19, marginRight: 23 }, icon: { width: 32, height: 32 } }),
+  // The tablet's larger icon gets a button of its size, so the popover hangs below it.
+  StyleSheet.create({ button: { width: 32, height: 32, marginRight: 23 }, icon: { width: 32, height: 32 } }),
 );
 
 function MapHeaderRightView() {
