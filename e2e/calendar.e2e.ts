@@ -57,6 +57,10 @@ describe.each(SIZES)('calendar on a %s', (size, viewport) => {
     await expect(evening.getByRole('button', { name: ANN_TASK }).isVisible()).resolves.toBe(true);
     await expect(evening.getByRole('button', { name: ANNA_TASK }).isVisible()).resolves.toBe(true);
     await shot(page, `${name}-day`);
+    await visible(page, 'button', 'Next day').click();
+    await visible(page, 'heading', dayjs().add(1, 'day').format('dddd, MMMM DD, YYYY')).waitFor();
+    await visible(page, 'button', 'Previous day').click();
+    await visible(page, 'heading', dayjs().format('dddd, MMMM DD, YYYY')).waitFor();
 
     // My tasks only: the team's task leaves the agenda but stays in the day view.
     await visible(page, 'button', 'Filter').click();
