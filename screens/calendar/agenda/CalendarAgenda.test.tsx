@@ -28,7 +28,7 @@ function renderAgenda(...before: AppAction[]) {
   const onDateUpdate = jest.fn();
   renderWithStore(<CalendarAgenda selectedDay={DAY} onDateUpdate={onDateUpdate} />, store);
   const widget = screen.UNSAFE_getByType(Agenda);
-  return { seen, onDateUpdate, widget };
+  return { seen, onDateUpdate, widget, store };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 26, 9, 0) }));
@@ -58,10 +58,17 @@ describe('CalendarAgenda', () => {
     expect(seen).toEqual([SET_CALENDAR_MONTH_VIEW, SET_CALENDAR_3DAYS_VIEW]);
   });
 
-  it('opens the panel of a restored month view once the widget is laid out', () => {
-    const { widget } = renderAgenda(actions.calendar.setMonthView());
+  it('opens the panel of a restored month view once the widget is laid out, and again after a theme change', () => {
+    const { widget, store } = renderAgenda(actions.calendar.setMonthView());
     expect(widget.instance.state.calendarScrollable).toBe(false);
     act(() => jest.advanceTimersByTime(300));
     expect(widget.instance.state.calendarScrollable).toBe(true);
+    act(() => {
+      store.dispatch(actions.settings.darkModeToogle());
+    });
+    const renewed = screen.UNSAFE_getByType(Agenda);
+    expect(renewed.instance).not.toBe(widget.instance);
+    act(() => jest.advanceTimersByTime(300));
+    expect(renewed.instance.state.calendarScrollable).toBe(true);
   });
 });

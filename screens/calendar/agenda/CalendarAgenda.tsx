@@ -67,11 +67,14 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
   const dark = useStyleTable(darkSeparator);
   const agenda = useRef<AgendaHandle | null>(null);
 
-  // Opens or closes the month panel when the view flags change; a restored month view opens it once the widget is laid out.
+  // Opens or closes the month panel when the view flags change. A new widget (at start, with a
+  // restored month view, or after a theme change) opens it once laid out, so the header stays right.
   const shownView = useRef<CalendarView | null>(null);
+  const shownTheme = useRef(darkMode);
   useEffect(() => {
-    const before = shownView.current;
+    const before = shownTheme.current === darkMode ? shownView.current : null;
     shownView.current = view;
+    shownTheme.current = darkMode;
     if (before === null) {
       if (!view.calendarMonth) return undefined;
       const timer = setTimeout(() => openMonth(agenda.current), 300);
