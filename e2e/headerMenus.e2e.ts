@@ -76,7 +76,7 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
     await context.close();
   }, 90000);
 
-  it.each(THEMES)('in %s mode: the map filter, and Cancel keeps it', async (theme) => {
+  it.each(THEMES)('in %s mode: the map filter, Cancel keeping it, and a customer's OK', async (theme) => {
     const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Map');
     const name = `${size}-${theme}`;
     await visible(page, 'button', 'Filter').click();
@@ -94,6 +94,12 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
     await visible(page, 'button', 'Cancel').click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
     await expect(page.getByRole('menuitem').filter({ visible: true }).count()).resolves.toBe(0);
+
+    await visible(page, 'button', 'Filter').click();
+    await visible(page, 'menuitem', 'Show tasks created by user').click();
+    await page.getByLabel('Search').fill('anna');
+    await okButton(page).click();
+    await page.getByText('Related customer filter').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);
