@@ -76,7 +76,7 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
     await context.close();
   }, 90000);
 
-  it.each(THEMES)('in %s mode: the map filter, Cancel keeping it, and a customer's OK', async (theme) => {
+  it.each(THEMES)('in %s mode: the map filter, Cancel keeping it, and a customer through OK', async (theme) => {
     const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Map');
     const name = `${size}-${theme}`;
     await visible(page, 'button', 'Filter').click();
