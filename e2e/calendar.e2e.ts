@@ -22,7 +22,7 @@ const ANNA_TASK = 'Router setup - Anna';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/calendar-${name}.png` });
 
-const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-selected');
+const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-pressed');
 
 describe.each(SIZES)('calendar on a %s', (size, viewport) => {
   it.each(THEMES)('in %s mode: three days, the month with its dots, the day view and the filter', async (theme) => {
