@@ -32,6 +32,7 @@ import {
 import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize';
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
+import { browserListFigures } from './browserList';
 import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
 
@@ -123,7 +124,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "clustering", "restore") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "clustering", "restore", "browser") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -246,6 +247,7 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
     ...(selected('restore') ? await restoreFigures(base) : []),
+    ...(selected('browser') ? await browserListFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }
