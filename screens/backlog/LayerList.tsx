@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../components/theme';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
 const keyOf = (row: LayerRow) => row.key;
+const kindOf = (row: LayerRow) => row.kind;
 
 /**
  * The list of one layer. It reports its offset to the title-bar shadow when shown, on every
@@ -33,16 +34,14 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
   }, [activeTab, currentTab, handleShadow, list]);
 
   return (
-    <FlatList
+    <FlashList
       data={rows}
       renderItem={list.renderItem}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       extraData={styleName}
       onScroll={list.onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={14}
-      maxToRenderPerBatch={14}
-      windowSize={7}
     />
   );
 }
