@@ -7,6 +7,8 @@ import type { LayerRow } from './layerRows';
 
 const keyOf = (row: LayerRow) => row.key;
 const kindOf = (row: LayerRow) => row.kind;
+// Room under the last row, so it can scroll clear of the floating add button.
+const contentStyle = { paddingBottom: 80 };
 
 /**
  * The list of one layer. It reports its offset to the title-bar shadow when shown, on every
@@ -42,6 +44,7 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
       extraData={styleName}
       onScroll={list.onScroll}
       scrollEventThrottle={16}
+      contentContainerStyle={contentStyle}
     />
   );
 }
