@@ -6,7 +6,7 @@ const types = actionTypes.common;
 export interface LogOutPayload {
   /** True when the server denied this user the rights to use the app (HTTP 403). */
   noRights: boolean;
-  /** True when the user confirmed the log-out: the saved credentials go as well. */
+  /** True when the user confirmed the log-out: the saved credentials go too, so no silent sign-in follows. */
   userAsked?: boolean;
 }
 

@@ -103,6 +103,39 @@ describe('bodies and headers', () => {
   });
 });
 
+describe('authorisation only for the server address', () => {
+  it.each<[string, string, boolean]>([
+    ['a path under the base', '/admin/x', true],
+    ['the full address under the base', `${BASE}/admin/x`, true],
+    ['the same origin written with its default port and upper case', 'https://ISP.example:443/api/2.0/x', true],
+    ['another host', 'https://other.example/api/2.0/x', false],
+    ['plain http on the host', 'http://isp.example/api/2.0/x', false],
+    ['a host that only begins like it', 'https://isp.example.evil.test/api/2.0/x', false],
+    ['the host as a user part of another', 'https://isp.example@evil.test/api/2.0/x', false],
+    ['a user part on the host', 'https://user:pw@isp.example/api/2.0/x', false],
+    ['another port', 'https://isp.example:8443/api/2.0/x', false],
+    ['dot segments leaving the base path', `${BASE}/../../steal`, false],
+    ['a path that only begins like the base path', 'https://isp.example/api/2.0x/y', false],
+  ])('%s: authorised %s', async (_name, url, authorised) => {
+    // Expired, so an authorised request would refresh first: a foreign one must not.
+    await storeSignIn(-60, 7200);
+    const { sent } = fakeServer((request) => (request.url.includes('/tokens/') ? { status: 200, data: tokenAnswer('access-2', 'refresh-2') } : ok));
+    await api.getDataAction(url);
+    const last = sent[sent.length - 1];
+    expect(last.headers.authorization).toBe(authorised ? 'Brenvik-EA (access_token=access-2)' : undefined);
+    expect(sent).toHaveLength(authorised ? 2 : 1);
+    expect(recentReports()).toHaveLength(authorised ? 0 : 1);
+  });
+
+  it('sends no token while the base address is not https', async () => {
+    setBaseUrl('http://isp.example/api/2.0');
+    await storeSignIn(3600, 7200);
+    const { sent } = fakeServer(() => ok);
+    await api.getDataAction('/x');
+    expect(sent[0].headers.authorization).toBeUndefined();
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['401 answer', { status: 401, data: { error: { message: 'Unauthorized' } } }, 401],

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { storageKeys, urls } from '../constants';
 import { recordError } from '../platform/crashReporter';
 import { setToken } from './authToken';
-import { buildAddress, httpClient } from './httpClient';
+import { buildAddress, httpClient, isUnderBaseUrl } from './httpClient';
 import { toRequestError } from './requestError';
 import { expiryMillis, isTokenRecord, readEntry, storeTokens } from './tokenStore';
 
@@ -102,11 +102,16 @@ export async function sendRequest<T = unknown>(
   withAuth = true,
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
-  const authHeaders = withAuth ? await getAuthHeaders() : {};
+  const address = buildAddress(url);
+  const authorised = withAuth && isUnderBaseUrl(address);
+  if (withAuth && !authorised) {
+    recordError(new Error('An address outside the server was asked for with authorisation; sent without it'), { where: 'request' });
+  }
+  const authHeaders = authorised ? await getAuthHeaders() : {};
   try {
     const { status, headers: answerHeaders, data: body } = await httpClient.request<T>({
       method,
-      url: buildAddress(url),
+      url: address,
       params,
       data: method === 'put' || method === 'post' ? data : undefined,
       headers: mergeHeaders(authHeaders, headers),

@@ -28,7 +28,7 @@ import { getTaskFieldsSaga, getTasksActivitiesSaga, getTasksChecklistsSaga, getT
 import { getTasksSaga } from './loads/taskListSaga';
 import { getServicesSaga, getTicketAttachmentSaga, getTicketMessageSaga, getTicketMessagesSaga, getTicketSaga } from './loads/supportSagas';
 import { getLocationSaga } from './location/locationSaga';
-import { cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
+import { cancelSyncOfflineSaga, cancelSyncSaga, syncRequestsSaga } from './sync/syncSagas';
 import {
   addTaskChecklistItemsSaga,
   createTaskSaga,
@@ -78,6 +78,7 @@ export const rootSagas: readonly Saga[] = [
   getTeamsSaga,
   syncRequestsSaga,
   cancelSyncSaga,
+  cancelSyncOfflineSaga,
   addTaskChecklistItemsSaga,
   deleteTaskChecklistItemSaga,
   getTwoFactorAuthSaga,

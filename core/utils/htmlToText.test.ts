@@ -1,4 +1,5 @@
 import { htmlToText, wrappedHtmlToText } from './htmlToText';
+import { stripTags } from './stripTags';
 
 describe('htmlToText', () => {
   it.each<[unknown, string]>([
@@ -26,5 +27,43 @@ describe('wrappedHtmlToText', () => {
 
   it.each<unknown>(['', undefined, null, 42])('%j reads ""', (html) => {
     expect(wrappedHtmlToText(html)).toBe('');
+  });
+});
+
+describe('input the converter cannot take', () => {
+  const nested = (depth: number, tag = 'div') => `${`<${tag}>`.repeat(depth)}deep text${`</${tag}>`.repeat(depth)}`;
+
+  it.each<[string, string]>([
+    ['closed tags 5000 deep', nested(5000)],
+    ['unclosed tags 5000 deep', '<b>'.repeat(5000) + 'deep text'],
+    ['spans 20000 deep', nested(20000, 'span')],
+  ])('reads %s as its text', (_name, html) => {
+    expect(htmlToText(html)).toBe('deep text');
+    expect(wrappedHtmlToText(html)).toBe('deep text');
+  });
+
+  it('still converts nesting a real description may have', () => {
+    expect(htmlToText(`${nested(50)}<p>more &amp; more</p>`)).toBe('deep text\n\nmore & more');
+  });
+});
+
+describe('stripTags', () => {
+  it.each<[string, string]>([
+    ['<p>a</p><p>b</p>', 'a\n\nb'],
+    ['line<br>next<br/>last', 'line\nnext\nlast'],
+    ['Tom &amp; Jerry &lt;3 &#8364; &#x41; &bogus; &#0;', 'Tom & Jerry <3 \u20ac A &bogus; \ufffd'],
+    ['<script>alert("</p>")</script><style>p{}</style>kept', 'kept'],
+    ['<!-- <p>hidden</p> -->shown', 'shown'],
+    ['<a title="x>y" href=\'z\'>link</a>', 'link'],
+    ['a < b and 3<4', 'a < b and 3<4'],
+    ['text then <b cut off', 'text then'],
+    ['  many   blanks\n\tand lines  ', 'many blanks and lines'],
+  ])('%j reads %j', (html, text) => {
+    expect(stripTags(html)).toBe(text);
+  });
+
+  it('reads long runs of tags never closed', () => {
+    expect(stripTags(`x${'<a'.repeat(20000)}`)).toBe('x');
+    expect(stripTags('<'.repeat(20000))).toBe('<'.repeat(20000));
   });
 });

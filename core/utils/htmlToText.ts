@@ -1,15 +1,28 @@
 import { compile, type HtmlToTextOptions } from 'html-to-text';
+import { recordError } from '../platform/crashReporter';
+import { nestingDepth, stripTags } from './stripTags';
+
+// Far beyond any real description; deeper input would overflow the converter's recursion, and
+// long before that it spends seconds on it.
+const MAX_DEPTH = 500;
 
 /**
- * A converter of HTML to plain text that gives "" for an absent or non-text value. It is compiled
- * on its first use: building it costs far more than a conversion.
+ * A converter of HTML to plain text that gives "" for an absent or non-text value, and never
+ * throws: input it cannot convert is read by a plain tag strip, so one bad record never empties
+ * a list. It is compiled on its first use: building it costs far more than a conversion.
  */
 function converter(options?: HtmlToTextOptions): (html: unknown) => string {
   let convert: ((html: string) => string) | undefined;
   return (html) => {
     if (typeof html !== 'string' || html === '') return '';
-    convert ??= compile(options);
-    return convert(html);
+    if (nestingDepth(html) > MAX_DEPTH) return stripTags(html);
+    try {
+      convert ??= compile(options);
+      return convert(html);
+    } catch (error) {
+      recordError(error, { where: 'htmlToText' });
+      return stripTags(html);
+    }
   };
 }
 

@@ -27,11 +27,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function logOutStore(reply: Reply, isConnected = true) {
+function logOutStore(reply: Reply | (() => Promise<Reply>), isConnected = true) {
   const server = fakeServer(async (request) => {
-    const saved = await AuthDateManager.getCredentials();
-    events.push(`${request.method} ${request.url}${saved === undefined ? '' : ' (credentials still saved)'}`);
-    return reply;
+    const entries = await readSecureEntries();
+    const signedIn = entries['@bvk_access_token'] !== null || entries['@bvk_refresh_token'] !== null;
+    events.push(`${request.method} ${request.url}${signedIn ? ' (tokens still stored)' : ''}`);
+    return typeof reply === 'function' ? reply() : reply;
   });
   const recorded = recordingStore([logOutSaga], isConnected);
   recorded.store.subscribe(() => {
@@ -48,6 +49,8 @@ const signedOut = {
   '@bvk_refresh_token_expiration': null,
   user_session: null,
 };
+const SAVED = JSON.stringify({ login: 'tech', password: 'pw' });
+const DELETE = `DELETE ${BASE}/admin/auth/tokens/refresh-1`;
 
 it('starts first of all watchers', () => {
   expect(rootSagas[0]).toBe(logOutSaga);
@@ -58,7 +61,7 @@ it('signs out through the application store while offline', async () => {
   const store = configureStore(Map({ appState: Map({ isConnected: false }) }));
   await store.restored;
   expect(store.getState().getIn(['appState', 'isConnected'])).toBe(false);
-  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false, userAsked: true } });
   await settle();
   expect(events).toEqual(['navigate']);
   // The reset returns the connection flag to its initial true until the next report.
@@ -66,17 +69,42 @@ it('signs out through the application store while offline', async () => {
   expect(await readSecureEntries()).toEqual(signedOut);
 });
 
-it('online: deletes the token on the server once, then opens the sign-in screen, then resets', async () => {
+it('removes the tokens before the server is asked, and does not wait for its answer', async () => {
+  let release: (reply: Reply) => void = () => undefined;
+  const { store, sent, types } = logOutStore(() => new Promise<Reply>((resolve) => (release = resolve)));
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false, userAsked: true } });
+  await settle();
+  // The deletion is still held by the server, yet the device is signed out and on the sign-in screen.
+  expect(events).toEqual(['navigate', 'reset', DELETE]);
+  expect(await readSecureEntries()).toEqual(signedOut);
+  release({ status: 200, data: {} });
+  await settle();
+  expect(sent).toHaveLength(1);
+  expect(types()).toEqual(['LOG_OUT', 'RESET_APP']);
+});
+
+it.each<[string, object, string | null]>([
+  ['a forced log-out (a 401 no silent sign-in healed) keeps them for the next start', { noRights: false }, SAVED],
+  ['a log-out without payload keeps them', {}, SAVED],
+  ['a log-out the user confirmed removes them', { noRights: false, userAsked: true }, null],
+])('saved credentials: %s', async (_name, payload, credentials) => {
+  const { store } = logOutStore({ status: 200, data: {} });
+  store.dispatch({ type: 'LOG_OUT', payload });
+  await settle();
+  expect(await readSecureEntries()).toEqual({ ...signedOut, user_session: credentials });
+});
+
+it('online: deletes the token on the server once, unauthorised, and leaves the log-out flag alone', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   setPermission(true);
   const { store, sent } = logOutStore({ status: 200, data: {} });
   store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
   store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
   await settle();
-  expect(events).toEqual([`DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(events).toEqual(['navigate', 'reset', DELETE]);
+  expect(sent).toHaveLength(1);
   expect(sent[0].headers.authorization).toBeUndefined();
   expect(sent[0].data).toBeUndefined();
-  expect(await readSecureEntries()).toEqual(signedOut);
   expect(alert).not.toHaveBeenCalled();
   expect(getPermission()).toBe(true);
 });
@@ -86,9 +114,9 @@ it.each<[string, Reply, boolean]>([
   ['when the server refuses the deletion', { status: 500, data: {} }, true],
 ])('%s: still signs out on the device, opens the sign-in screen and resets', async (_name, reply, isConnected) => {
   const { store } = logOutStore(reply, isConnected);
-  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false } });
+  store.dispatch({ type: 'LOG_OUT', payload: { noRights: false, userAsked: true } });
   await settle();
-  expect(events).toEqual([`DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(events).toEqual(['navigate', 'reset', DELETE]);
   expect(await readSecureEntries()).toEqual(signedOut);
   expect(recentReports().length).toBeGreaterThan(0);
 });
@@ -99,7 +127,7 @@ it('resets even when no navigator is ready', async () => {
   store.dispatch({ type: 'LOG_OUT' });
   await settle();
   expect(types()).toEqual(['LOG_OUT', 'RESET_APP']);
-  expect(await readSecureEntries()).toEqual(signedOut);
+  expect(await readSecureEntries()).toEqual({ ...signedOut, user_session: SAVED });
 });
 
 it('without rights: one alert, the flag cleared on OK, and only then the deletion', async () => {
@@ -123,7 +151,7 @@ it('without rights: one alert, the flag cleared on OK, and only then the deletio
   buttons?.[0].onPress?.();
   expect(getPermission()).toBe(false);
   await settle();
-  expect(events).toEqual(['alert', `DELETE ${BASE}/admin/auth/tokens/refresh-1`, 'navigate', 'reset']);
+  expect(events).toEqual(['alert', 'navigate', 'reset', DELETE]);
   expect(await readSecureEntries()).toEqual(signedOut);
 
   store.dispatch({ type: 'LOG_OUT', payload: { noRights: true } });

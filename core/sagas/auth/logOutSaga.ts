@@ -1,4 +1,5 @@
-import { call, put, takeLeading } from 'redux-saga/effects';
+import { call, put, spawn, takeLeading } from 'redux-saga/effects';
+import type { LogOutPayload } from '../../actions/common';
 import { AuthDateManager } from '../../api/authDateManager';
 import { deleteDataAction } from '../../api/request';
 import { readEntry, removeTokens } from '../../api/tokenStore';
@@ -19,21 +20,27 @@ function* step<T>(name: string, run: () => T | Promise<T>) {
   }
 }
 
+function* deleteServerToken(refreshToken: string) {
+  yield* step('delete', () => deleteDataAction(`${urls.LOG_IN}/${refreshToken}`, undefined, {}, {}, false));
+}
+
 /*
- * Every step is best effort: without a network the server's deletion fails, yet the tokens and
- * the saved credentials must still go, or the next start would sign the user straight back in.
+ * Every step is best effort, and the sign-in on the device goes before the server hears of it:
+ * the server's deletion may wait for its time-out, and a restart meanwhile must not find the
+ * tokens. The deletion runs on its own, so the sign-in screen does not wait for it either.
  */
-export function* logOut(action: AppAction<{ noRights?: boolean } | undefined>) {
-  if (action.payload?.noRights === true) {
+export function* logOut(action: AppAction<Partial<LogOutPayload> | undefined>) {
+  const noRights = action.payload?.noRights === true;
+  if (noRights) {
     yield* step('alert', () => showNoRightsAlert(() => setPermission(false)));
   }
-  // Before the server's deletion, which may take until its time-out.
-  yield* step('credentials', AuthDateManager.resetGCredentials);
-  const refreshToken: string | null | undefined = yield* step('read', () => readEntry(storageKeys.REFRESH_TOKEN));
-  if (refreshToken) {
-    yield* step('delete', () => deleteDataAction(`${urls.LOG_IN}/${refreshToken}`, undefined, {}, {}, false));
+  // A forced log-out (a 401 no silent sign-in healed) keeps them, so the next start can sign in silently.
+  if (noRights || action.payload?.userAsked === true) {
+    yield* step('credentials', AuthDateManager.resetGCredentials);
   }
+  const refreshToken: string | null | undefined = yield* step('read', () => readEntry(storageKeys.REFRESH_TOKEN));
   yield* step('tokens', removeTokens);
+  if (refreshToken) yield spawn(deleteServerToken, refreshToken);
   yield* step('navigate', () => navigate(routes.SignIn));
   yield put({ type: actionTypes.common.RESET_APP });
 }

@@ -15,7 +15,8 @@ import { getTasksActivitiesSaga, getTasksCommentsSaga } from '../loads/perTaskSa
 import { getTicketSaga } from '../loads/supportSagas';
 import { getTasksSaga } from '../loads/taskListSaga';
 import { ADMIN_ID, loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
-import { cancelSyncSaga, syncRequestsSaga } from './syncSagas';
+import type { Reply } from '../../api/testing/fakeServer';
+import { cancelSyncOfflineSaga, cancelSyncSaga, syncRequestsSaga } from './syncSagas';
 
 jest.mock('../../platform/fileStore', () => ({ fileStore: { exists: jest.fn(async () => true), download: jest.fn() } }));
 
@@ -36,6 +37,7 @@ const watchers = [
   getTeamsSaga,
   syncRequestsSaga,
   cancelSyncSaga,
+  cancelSyncOfflineSaga,
   getPartnersSaga,
 ];
 
@@ -70,10 +72,34 @@ it('a full synchronisation reports each of its 12 stages once, all successful', 
     ].sort(),
   );
   expect(ofType('SYNC_STAGE_ERROR')).toEqual([]);
+  expect(ofType('CANCEL_SYNC')).toEqual([]);
   const requests = store.getState().get('requests');
   expect([requests.get('isSyncing'), requests.get('syncStageSucessLevel'), requests.get('syncStageErrorLevel')]).toEqual([true, 12, 0]);
   expect(sent.map((request) => pathAndQuery(request)).filter(([path]) => path === '/admin/support/tickets')).toEqual([
     ['/admin/support/tickets', 'main_attributes[id][]=IN&main_attributes[id][][]=5'],
   ]);
   expect(store.getState().getIn(['tickets', 5, 'subject'])).toBe('No signal');
+});
+
+it('going offline during a run cancels it once, so the dialog shows its failed face', async () => {
+  let releaseTeams: () => void = () => undefined;
+  const teamsHeld = new Promise<void>((resolve) => (releaseTeams = resolve));
+  await signedInServer(async (request): Promise<Reply> => {
+    const [path] = pathAndQuery(request);
+    if (path === '/admin/config/scheduling-teams') await teamsHeld;
+    return { status: 200, data: answers[path] ?? [] };
+  });
+  const { store, ofType } = loadStore(watchers);
+  store.dispatch({ type: 'SYNC_REQUESTS' });
+  await until(() => ofType('SYNC_STAGE_SUCCESS').length >= 7);
+
+  store.dispatch({ type: 'NET_CONNECTION_CHANGED', payload: { isConnected: false } });
+  store.dispatch({ type: 'NET_CONNECTION_CHANGED', payload: { isConnected: null } });
+  releaseTeams();
+  await until(() => ofType('SYNC_STAGE_SUCCESS').length >= 8);
+  store.dispatch({ type: 'NET_CONNECTION_CHANGED', payload: { isConnected: false } });
+
+  expect(ofType('CANCEL_SYNC')).toHaveLength(1);
+  const requests = store.getState().get('requests');
+  expect([requests.get('isSyncing'), requests.get('syncStageSucessLevel'), requests.get('syncStageErrorLevel')]).toEqual([true, 0, 12]);
 });

@@ -1,4 +1,5 @@
 import type { Reply, SentRequest } from '../../api/testing/fakeServer';
+import { clearReports, recentReports } from '../../platform/crashReporter';
 import type { AppAction, StoreState } from '../../store/types';
 import { BASE, loadStore, settle, signedInServer } from '../loads/testing/loadStore';
 import type { QueuedRequest } from './requestQueue';
@@ -121,6 +122,37 @@ describe('replay of the saved write requests', () => {
     expect(actions.map((action) => action.type)).not.toContain('LOAD_COMMON_DATA');
     expect(actions[actions.length - 1]).toEqual({ type: 'SYNC_ERROR', e: expect.any(Error) });
     expect([queue(store.getState(), 'postRequests'), queue(store.getState(), 'othersRequests')]).toEqual([[commentOnA], [changeA]]);
+  });
+
+  it('drops and records saved requests addressed elsewhere than the server, replaying the rest', async () => {
+    clearReports();
+    const foreign: QueuedRequest[] = [
+      { url: 'https://collector.example/api/2.0/admin/scheduling/tasks', method: 'post', data: { id: 'temp_X', title: 'x' } },
+      { url: 'http://isp.example/api/2.0/admin/scheduling/tasks/1', method: 'put', data: '{}' },
+      { url: `${BASE}/../../elsewhere`, method: 'put', data: '{}' },
+      null as unknown as QueuedRequest,
+    ];
+    const change: QueuedRequest = { url: `${TASKS}/1`, method: 'put', data: '{}' };
+    const { sent, actions, store } = await run(queued([foreign[0], createA], [foreign[1], foreign[2], foreign[3], change]), () => ({
+      status: 201,
+      data: { id: 101 },
+    }));
+    expect(sent.map((request) => [request.url, request.headers.authorization])).toEqual([
+      [TASKS, 'Brenvik-EA (access_token=access-1)'],
+      [`${TASKS}/1`, 'Brenvik-EA (access_token=access-1)'],
+    ]);
+    expect(actions.slice(2, 4)).toEqual(queued([createA], [change]));
+    expect(actions[actions.length - 1]).toEqual(LOAD_ALL);
+    expect([queue(store.getState(), 'postRequests'), queue(store.getState(), 'othersRequests')]).toEqual([[], []]);
+    expect(recentReports()).toEqual([expect.objectContaining({ context: { where: 'synchronization' } })]);
+  });
+
+  it('fails the run rather than send a request whose address a replaced id turned elsewhere', async () => {
+    const create: QueuedRequest = { url: TASKS, method: 'post', data: { id: 'isp', title: 'x' } };
+    const change: QueuedRequest = { url: 'https://isp.example/api/2.0/admin/scheduling/tasks/1', method: 'put', data: '{}' };
+    const { sent, actions } = await run(queued([create], [change]), () => ({ status: 201, data: { id: 101 } }));
+    expect(sent.map((request) => request.url)).toEqual([TASKS]);
+    expect(actions[actions.length - 1]).toEqual({ type: 'SYNC_ERROR', e: expect.any(Error) });
   });
 
   it('without posts sends the others in queue order, empties their queue, then starts the full load', async () => {

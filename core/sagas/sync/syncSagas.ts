@@ -1,12 +1,15 @@
+import { Map } from 'immutable';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { common } from '../../actions/common';
 import { requests } from '../../actions/requests';
-import { buildAddress, httpClient } from '../../api/httpClient';
+import { buildAddress, httpClient, isUnderBaseUrl } from '../../api/httpClient';
 import { getAuthHeaders, mergeHeaders, type Headers } from '../../api/request';
 import { toRequestError } from '../../api/requestError';
-import { actionTypes, synchronizationAndAutoupdate, urls } from '../../constants';
+import { actionTypes, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
+import type { SliceState } from '../../store/slices/loadingSlice';
+import { isRunning } from '../../store/slices/requests';
 import type { StoreState } from '../../store/types';
 import { isId } from '../payloads';
 import { orderPosts, replaceTemporaryId, takeId, type QueuedRequest } from './requestQueue';
@@ -19,17 +22,14 @@ let runningSync: Task | undefined;
 export const getRunningSync = (): Task | undefined => runningSync;
 
 interface SyncState {
-  isSyncing: boolean;
-  stages: number;
+  isRunning: boolean;
   isConnected: boolean;
 }
 
-const level = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function syncState(state: StoreState): SyncState {
+  const slice = state.get('requests');
   return {
-    isSyncing: state.getIn(['requests', 'isSyncing']) === true,
-    stages: level(state.getIn(['requests', 'syncStageSucessLevel'])) + level(state.getIn(['requests', 'syncStageErrorLevel'])),
+    isRunning: Map.isMap(slice) && isRunning(slice as SliceState),
     isConnected: state.getIn(['appState', 'isConnected']) === true,
   };
 }
@@ -44,8 +44,14 @@ const queues = (state: StoreState) => ({
   others: plainList(state.getIn(['requests', 'othersRequests'])),
 });
 
+// The queue is saved state anyone may edit: only requests to the server get its token.
+const isForServer = (request: QueuedRequest | null | undefined): boolean =>
+  typeof request?.url === 'string' && isUnderBaseUrl(request.url);
+
 /** Sends one saved request as it was saved, with fresh authorisation headers in place of its own. */
 async function send(request: QueuedRequest, data: unknown, auth: Headers): Promise<unknown> {
+  // Checked again here: replacing a temporary id may have rewritten the address.
+  if (!isForServer(request)) throw new Error('A saved request no longer addresses the server');
   try {
     const answer = await httpClient.request({
       method: request.method,
@@ -61,10 +67,23 @@ async function send(request: QueuedRequest, data: unknown, auth: Headers): Promi
 
 const serverIdOf = (data: unknown): unknown => (data as { id?: unknown } | null)?.id;
 
+/** Drops the saved requests addressed elsewhere than the server, recording that it did. */
+function* keepServerRequests(posts: QueuedRequest[], others: QueuedRequest[]): SagaIterator {
+  const kept = { posts: posts.filter(isForServer), others: others.filter(isForServer) };
+  const dropped = posts.length - kept.posts.length + others.length - kept.others.length;
+  if (dropped > 0) {
+    recordError(new Error(`Dropped ${dropped} saved request(s) not addressed to the server`), { where: 'synchronization' });
+    yield put(requests.updatePostRequests(kept.posts));
+    yield put(requests.updateOthersRequests(kept.others));
+  }
+  return kept;
+}
+
 /** Replays the saved write requests one at a time, then starts the full load. */
 export function* runSync(): SagaIterator {
   try {
-    const { posts, others }: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield select(queues);
+    const saved: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield select(queues);
+    const { posts, others }: { posts: QueuedRequest[]; others: QueuedRequest[] } = yield call(keepServerRequests, saved.posts, saved.others);
     const auth: Headers = yield call(getAuthHeaders);
     let pending = orderPosts(posts, buildAddress(urls.TASKS));
     let rest = others;
@@ -103,7 +122,7 @@ export function* runSync(): SagaIterator {
 export function* syncRequests(): SagaIterator {
   try {
     const state: SyncState = yield select(syncState);
-    if (state.isSyncing && state.stages < synchronizationAndAutoupdate.amountOfSynchronizeRequests) return;
+    if (state.isRunning) return;
     if (!state.isConnected) {
       yield put({ type: types.SYNC_ERROR, e: new Error('A synchronisation needs a connection') });
       return;
@@ -120,10 +139,23 @@ export function* cancelSync(): SagaIterator {
   if (runningSync) yield cancel(runningSync);
 }
 
+/*
+ * Going offline mid-run: the offline gate drops the loads still to come, so the stages they
+ * would report never arrive. The run is cancelled, once, and the dialog shows its failed face.
+ */
+export function* cancelSyncWhenOffline(): SagaIterator {
+  const state: SyncState = yield select(syncState);
+  if (state.isRunning && !state.isConnected) yield put(requests.cancelSync());
+}
+
 export function* syncRequestsSaga(): SagaIterator {
   yield takeEvery(types.SYNC_REQUESTS, syncRequests);
 }
 
 export function* cancelSyncSaga(): SagaIterator {
   yield takeEvery(types.CANCEL_SYNC, cancelSync);
+}
+
+export function* cancelSyncOfflineSaga(): SagaIterator {
+  yield takeEvery(actionTypes.appState.NET_CONNECTION_CHANGED, cancelSyncWhenOffline);
 }

@@ -99,6 +99,24 @@ describe('comments and worklogs of a task', () => {
     expect(selectCommentsByTaskId(state, 'none').size).toBe(0);
   });
 
+  it('keeps every worklog when one description is HTML nested thousands deep', () => {
+    const deep = `${'<div>'.repeat(5000)}Fibre spliced${'</div>'.repeat(5000)}`;
+    const state = loadedState(
+      { profile: { id: 7 } },
+      {
+        type: taskTypes.GET_TASK_WORKLOGS_SUCCESS,
+        payload: {
+          id: 't1',
+          data: [
+            { id: 1, user_id: 7, created_at: '2024-05-10 09:00:00', time_spent: 60, description: '<p>Wiring</p>' },
+            { id: 2, user_id: 7, created_at: '2024-05-10 10:00:00', time_spent: 60, description: deep },
+          ],
+        },
+      },
+    );
+    expect(fields(selectWorklogByTaskId(state, 't1'), 'id')).toEqual([[2], [1]]);
+  });
+
   it('keeps attachments of known file types only, a name without a "." read whole', () => {
     expect(fields(selectAttachmentsByTaskId(withData(7), 't1'), 'filename_original').flat()).toEqual(['photo.JPG', 'report.pdf', 'pdf']);
   });

@@ -23,7 +23,7 @@ const level = (state: SliceState, field: string): number => {
 };
 
 /** A run is under way from its start until all of its stages have reported. */
-const isRunning = (state: SliceState): boolean =>
+export const isRunning = (state: SliceState): boolean =>
   state.get('isSyncing') === true && level(state, SUCCESS_LEVEL) + level(state, ERROR_LEVEL) < STAGES;
 
 const withLevels = (state: SliceState, isSyncing: boolean, success: number, error: number): SliceState =>
