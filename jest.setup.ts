@@ -25,6 +25,8 @@ jest.mock('expo-secure-store', () => {
 });
 // Without native insets the provider would hold its children back.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Font glyphs draw at once, as on a device whose fonts were bundled, instead of after an async load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
 // Views have no size under Jest: the virtualised lists are handed a phone-sized window and rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -86,7 +86,7 @@ export default function Toggler({ togglerVal, onPressFunc, accessibilityLabel }:
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: togglerVal }}
+      aria-checked={togglerVal}
     >
       <View style={[s.switcherWrapper, togglerVal ? s.on : s.off]} testID="toggler-track" />
       <View style={[s.circle, togglerVal ? s.travel : s.rest]} testID="toggler-knob" />

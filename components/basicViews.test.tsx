@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 import { colors } from '../core/constants';
 import { adjustFont } from '../core/utils';
 import EditTask from './EditTask';
 import HeaderBackImage from './HeaderBackImage';
+import { styleOf } from './testing/styleOf';
 import { renderWithStore, themedStore } from './testing/renderWithStore';
 
 const mockNavigate = jest.fn();
@@ -32,7 +33,7 @@ describe('HeaderBackImage', () => {
   ] as const)('%s draws in %s inside its box, the caller asking for blue', (styleName, color, box) => {
     renderWithStore(<HeaderBackImage mainColor={colors.mainBlue} />, themedStore(styleName));
     expect(arrowFill()).toEqual(new Set([processColor(color)]));
-    expect(StyleSheet.flatten(screen.getByTestId('header-back-image').props.style)).toMatchObject(box);
+    expect(styleOf(screen.getByTestId('header-back-image'))).toMatchObject(box);
   });
 });
 

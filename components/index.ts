@@ -9,12 +9,20 @@ export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
 export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';
 export { default as DialogComponent } from './DialogComponent';
+export { default as DialogOffline } from './DialogOffline';
 export { default as EditTask } from './EditTask';
 export { default as ErrorText } from './ErrorText';
 export { default as GradientSeparator } from './GradientSeparator';
+export { default as HeaderRightDispatchAction } from './HeaderRightDispatchAction';
+export { default as HeaderRightOffline } from './HeaderRightOffline';
 export { SectionTitle, Title } from './headings';
+export { default as ListMenu, ListMenuPhone, ListMenuTablet, listMenuHeight } from './ListMenu';
 export { default as ModalLoader } from './ModalLoader';
 export { default as NextButton } from './NextButton';
+export { default as OfflineNavbarIcon } from './OfflineNavbarIcon';
+export { default as ScrollerWithShadow } from './ScrollerWithShadow';
+export { default as ShadowFlatList } from './ShadowFlatList';
+export { default as ShadowScrollView } from './ShadowScrollView';
 export { default as StatusBarHandler } from './StatusBarHandler';
 export { TabBarIcon, TabBarTitle } from './tabBar';
 export { default as TextArea } from './TextArea';
@@ -22,3 +30,9 @@ export { default as TextField } from './TextField';
 export { default as TextFieldPassword } from './TextFieldPassword';
 export { default as Toggler } from './Toggler';
 export { SvgComponents } from '../icons';
+
+export type { FormFieldInput, FormFieldMeta } from './formField';
+export type { ListMenuEntry } from './ListMenu';
+
+// How a themed view picks its style table; screens follow the same four rules.
+export { byDevice, byDeviceThenTheme, byTheme, useStyleTable, useTheme, type StyleTables, type Theme } from './theme';
