@@ -16,6 +16,9 @@ const esModules = [
   'react-native-swipe-gestures',
   'react-native-safe-area-context',
   'react-native-toast-message',
+  'react-native-drawer-layout',
+  'react-native-reanimated',
+  'react-native-worklets',
   'jwt-decode',
   // The development server's token library and its static files' download headers.
   'jose',

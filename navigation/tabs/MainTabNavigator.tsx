@@ -1,11 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { MainTabName } from '../../core/navigation/routeTree';
-import { SvgComponents, type SvgComponentKey } from '../../icons';
-import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
+import HeaderRightOffline from '../../components/HeaderRightOffline';
+import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
+import type { SvgComponentKey } from '../../icons';
 import Dashboard from '../../screens/dashboard/Dashboard';
 import { CalendarPlaceholder as Calendar } from '../placeholders';
 import { MapPlaceholder as Map } from '../placeholders';
@@ -47,7 +46,7 @@ const tabStackDefaults: StackNavigationOptions = {
 function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
   const Stack = createStackNavigator();
   const options: StackNavigationOptions = {
-    headerRight: () => <OfflineHeaderRight>{headerRight?.()}</OfflineHeaderRight>,
+    headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
     ...(title !== undefined && { title }),
   };
   const TabStack = () => (
@@ -61,23 +60,11 @@ function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
 
 const STACKS = TABS.map((tab) => ({ ...tab, stack: tabStack(tab) }));
 
-function TabLabel({ label, color }: { label: string; color: string }) {
-  const { t } = useTranslation('tabBar');
-  return <Text style={{ color, fontSize: 12 }}>{t(label)}</Text>;
-}
-
-const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => {
-  const Icon = SvgComponents[icon];
-  return {
-    headerShown: false,
-    tabBarIcon: ({ color }) => (
-      <View style={{ width: 22, height: 22 }}>
-        <Icon mainColor={color} />
-      </View>
-    ),
-    tabBarLabel: ({ color }) => <TabLabel label={label} color={color} />,
-  };
-};
+const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarIcon: ({ color }) => <TabBarIcon icon={icon} mainColor={color} />,
+  tabBarLabel: ({ color }) => <TabBarTitle title={label} tintColor={color} translationModule="tabBar" />,
+});
 
 /** The four main tabs, the screen of the main stack's first route. */
 export default function MainTabNavigator() {
