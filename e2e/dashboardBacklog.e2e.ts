@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { openPage } from './browser';
 import { openSignedIn } from './signIn';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
 /*
  * The dashboard and the backlog against the development server's demo data. Every expected
  * number is counted from the server's own answers to the app's task queries.
  */
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests();
 
 interface Task {
   id: unknown;
@@ -71,9 +60,9 @@ const today = () => {
 const sizes = { phone: { width: 360, height: 640 }, tablet: { width: 1024, height: 768 } } as const;
 
 async function openDashboard(size: keyof typeof sizes, dark: boolean) {
-  const watched = await openPage(browser, sizes[size]);
+  const watched = await openPage(stack.browser, sizes[size]);
   const { tasks, loaded } = watchTasks(watched.page);
-  await openSignedIn(watched.page, server.origin);
+  await openSignedIn(watched.page, stack.server.origin);
   const { page } = watched;
   await until(loaded);
   await page.getByRole('button', { name: `My tasks: ${counts(tasks.values()).mine[0]}` }).waitFor({ timeout: 30000 });
