@@ -101,6 +101,19 @@ describe.each([
     if (todays.length > 0) await page.getByRole('heading', { name: new RegExp(`^Today, \\w+, ${today()}$`) }).waitFor();
     await shot(page, `dashboard-${tag}`);
 
+    // The header casts its shadow while the list is scrolled, and drops it back at the top.
+    const headerShadow = (on: boolean) =>
+      page.waitForFunction(
+        (wanted) => [...document.querySelectorAll('*')].some((el) => getComputedStyle(el).boxShadow.includes('0.25')) === wanted,
+        on,
+      );
+    await page.mouse.move(sizes[size].width / 2, sizes[size].height / 2);
+    await page.mouse.wheel(0, 300);
+    await headerShadow(true);
+    await shot(page, `dashboard-${tag}-scrolled`);
+    await page.mouse.wheel(0, -3000);
+    await headerShadow(false);
+
     // A row opens its task and back returns.
     const first = todays[0] ?? [...tasks.values()].find((t) => t.is_scheduled === '1');
     if (first) {
@@ -117,6 +130,9 @@ describe.each([
     const tiles: [string, string, Set<string>][] = [
       [`My tasks, Scheduled: ${mine[1]}`, 'My scheduled tasks', titlesOf('assigned_to_administrator', '1')],
       [`Team tasks, Unscheduled: ${team[2]}`, 'Team unscheduled tasks', titlesOf('assigned_to_team', '0')],
+      [`My tasks, Unscheduled: ${mine[2]}`, 'My unscheduled tasks', titlesOf('assigned_to_administrator', '0')],
+      [`Team tasks, Scheduled: ${team[1]}`, 'Team scheduled tasks', titlesOf('assigned_to_team', '1')],
+      [`Team tasks: ${team[0]}`, 'Team tasks', new Set([...titlesOf('assigned_to_team', '1'), ...titlesOf('assigned_to_team', '0')])],
       [`My tasks: ${mine[0]}`, 'My tasks', new Set([...titlesOf('assigned_to_administrator', '1'), ...titlesOf('assigned_to_administrator', '0')])],
     ];
     const allTitles = new Set(all.map((t) => t.title));
