@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actions } from '../../core/actions';
@@ -102,6 +103,29 @@ describe('raising layers', () => {
     expect(raised().queryByRole('button', { name: 'Task 1' })).toBeNull();
     expect(raised().getByRole('button', { name: 'Task 2' })).toBeTruthy();
     expect(raised().getByText('Scheduled tasks')).toBeTruthy();
+  });
+});
+
+describe('title-bar shadow', () => {
+  const shadowed = () => StyleSheet.flatten(screen.getByTestId('title-bar').props.style).boxShadow !== undefined;
+  const scrollRaised = (y: number) =>
+    fireEvent.scroll(raised().UNSAFE_getByProps({ scrollEventThrottle: 16 }), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('follows the raised list: on when scrolled, off for a list at its top, back on when that list returns', () => {
+    const { store, settle } = showBacklog();
+    expect(shadowed()).toBe(false);
+    scrollRaised(120);
+    expect(shadowed()).toBe(true);
+    act(() => {
+      store.dispatch(filters.showMyUnscheduledTasks());
+    });
+    settle();
+    expect(shadowed()).toBe(false);
+    act(() => {
+      store.dispatch(filters.showAllTasks());
+    });
+    settle();
+    expect(shadowed()).toBe(true);
   });
 });
 
