@@ -18,6 +18,7 @@ const DARK_SURFACE = 'rgb(18, 18, 18)';
 
 afterEach(async () => {
   await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
+  await send(`${stack.server.origin}/__control/slow`, { method: 'DELETE' });
 });
 
 async function signedInPage(viewport: { width: number; height: number }): Promise<WatchedPage> {
@@ -151,6 +152,21 @@ describe('synchronisation', () => {
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-failed.png' });
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await page.getByText('Syncronization failed').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('STOP fails a slow run at once, RESTART runs again, and going offline mid-run fails it', async () => {
+    const { page, context } = await signedInPage(PHONE);
+    await send(`${stack.server.origin}/__control/slow`, { method: 'POST', body: { ms: 1500 } });
+    await openDrawer(page);
+    await drawerRow(page, 'Syncronize').click();
+    await page.getByRole('button', { name: 'STOP' }).click();
+    await page.getByText('Syncronization failed').waitFor({ timeout: 1000 });
+    await page.getByRole('button', { name: 'RESTART' }).click();
+    await page.getByText('synchronizing in progress').waitFor({ timeout: 1000 });
+    await context.setOffline(true);
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    await page.getByText('Syncronization failed').waitFor({ timeout: 5000 });
     await context.close();
   });
 
