@@ -11,7 +11,7 @@ export interface TogglerProps {
 }
 
 // Presses that start work are damped: one accepted press, then none for this long.
-export const TOGGLER_GUARD_MS = 800;
+const TOGGLER_GUARD_MS = 800;
 
 interface Sizes {
   width: number;
@@ -24,7 +24,7 @@ const phoneSizes: Sizes = { width: adjustToHeight(23), height: adjustToHeight(14
 const tabletSizes: Sizes = { width: 38, height: 24, knob: 24, border: 2 };
 
 /** How far the knob travels: the track's width less the knob's diameter. */
-export const knobTravel = (sizes: Sizes) => sizes.width - sizes.knob;
+const knobTravel = (sizes: Sizes) => sizes.width - sizes.knob;
 
 const look = (sizes: Sizes, accent: string, surface: string) =>
   StyleSheet.create({

@@ -4,6 +4,7 @@ import { actions } from '../core/actions';
 import { colors } from '../core/constants';
 import type { StoreState } from '../core/store/types';
 import { adjustFont } from '../core/utils';
+import DialogOffline from './DialogOffline';
 import HeaderRightDispatchAction from './HeaderRightDispatchAction';
 import HeaderRightOffline from './HeaderRightOffline';
 import { styleOf } from './testing/styleOf';
@@ -104,5 +105,18 @@ describe('offline indicators', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('CURRENTLY OFFLINE')).toBeNull();
+  });
+});
+
+describe('DialogOffline', () => {
+  it.each([
+    ['a body view only', <Text key="body">timer failed</Text>, ['ERROR', 'timer failed', 'OK']],
+    ['neither body', undefined, ['ERROR', 'OK']],
+  ])('with %s shows just that, under a title taken as its own key', (_case, body, texts) => {
+    const onOK = jest.fn();
+    renderWithStore(<DialogOffline visible titleI18Id="Error" BodyComponent={body} onOK={onOK} />);
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onOK).toHaveBeenCalledTimes(1);
   });
 });

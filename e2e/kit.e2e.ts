@@ -78,6 +78,8 @@ describe.each<[SizeName, boolean]>([
   it('draws every view, and its dialogs read OK and Cancel', async () => {
     const { page, context, errors } = await openGallery(size, dark);
     await expectVisible(page.getByRole('button', { name: 'NEXT' }));
+    // The bold face is missing in browsers: its fallback is asked for in bold.
+    expect(await page.getByText('NEXT', { exact: true }).evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     await expectVisible(page.getByText('Loading tasks'));
     await shootGallery(page, tag);
 
@@ -86,6 +88,8 @@ describe.each<[SizeName, boolean]>([
     await expectVisible(page.getByRole('button', { name: 'OK' }));
     await expectVisible(page.getByRole('button', { name: 'Cancel' }));
     await shoot(page, `${tag}-confirmation`);
+    const dialogWidth = (await page.getByTestId('dialog').boundingBox())!.width;
+    expect(dialogWidth).toBeCloseTo(size === 'tablet' ? 0.6 * (1024 - 48) : 360 - 48, 0);
     await page.getByRole('button', { name: 'OK' }).click();
     await expectVisible(page.getByText('dialog confirmed'));
     await page.getByText('ATTENTION').waitFor({ state: 'detached' });
@@ -93,6 +97,7 @@ describe.each<[SizeName, boolean]>([
     await page.getByRole('button', { name: 'Open keyboard dialog' }).click();
     await expectVisible(page.getByText('Related customer filter'));
     await shoot(page, `${tag}-keyboard-dialog`);
+    expect((await page.getByTestId('keyboard-dialog').boundingBox())!.width).toBeCloseTo(sizes[size].width - 48, 0);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
 
