@@ -83,7 +83,7 @@ export function DashboardList({ setHeaderParams, renderOverview }: DashboardList
   );
 
   return (
-    <View style={[styles.screen, darkMode && styles.dark]}>
+    <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Dashboard">
       <FlashList data={rows} renderItem={renderItem} keyExtractor={keyOf} getItemType={kindOf} onScroll={onScroll} scrollEventThrottle={16} />
       {overlay && <ActivityIndicatorCenter label={t('task:loadingTasks')} />}
     </View>
