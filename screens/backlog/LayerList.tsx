@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { useTranslation } from 'react-i18next';
-import { useTheme } from '../../components/theme';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
@@ -15,16 +13,15 @@ const contentStyle = { paddingBottom: 80 };
  * scroll, and again when its layer is raised, so the shadow matches the list on top.
  */
 export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly LayerRow[] }) {
-  const { t } = useTranslation();
-  const { styleName } = useTheme();
   const view = useRef<LayerListView | null>(null);
   if (view.current === null) {
-    view.current = { props: { ...props, t, styleName }, currentScrollY: 0 };
+    view.current = { props, currentScrollY: 0 };
     new AllTasksListExtension().extend = view.current;
   }
   const list = view.current;
+  // Scroll events come after the commit, so the handler sees the inputs of the last draw.
   useEffect(() => {
-    list.props = { ...props, t, styleName };
+    list.props = props;
   });
 
   const { activeTab, currentTab, handleShadow } = props;
@@ -41,7 +38,6 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
       renderItem={list.renderItem}
       keyExtractor={keyOf}
       getItemType={kindOf}
-      extraData={styleName}
       onScroll={list.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={contentStyle}

@@ -153,6 +153,14 @@ describe('layer content', () => {
     expect(raised().queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('recolours its headings at once when dark mode turns on', () => {
+    const { store } = showBacklog();
+    act(() => {
+      store.dispatch({ type: actionTypes.settings.DARK_MODE_TOOGLE });
+    });
+    expect(StyleSheet.flatten(raised().getByText('Scheduled tasks').props.style).color).toBe('#ffffff');
+  });
+
   it('renders nothing, not even the add button, while the store has no task', () => {
     showBacklog({ tasks: [] });
     expect(screen.queryByRole('button', { name: 'Add task' })).toBeNull();
