@@ -11,9 +11,9 @@ const mockNavigate = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ key: 'Task-1', name: 'Task', params: mockParams }),
 }));
+jest.mock('../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: (...args: unknown[]) => mockNavigate(...args) } }));
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -52,7 +52,7 @@ describe('EditTask', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     const [first, second] = mockNavigate.mock.calls.map(([request]) => request);
-    expect(first).toMatchObject({ name: 'AddTask', params: { darkMode: true, id: '42', edit: true } });
+    expect(first).toMatchObject({ routeName: 'AddTask', params: { darkMode: true, id: '42', edit: true } });
     expect(first.key).toMatch(/^AddTask_42_\d+$/);
     expect(second.key).toMatch(/^AddTask_42_\d+$/);
     expect(second.key).not.toBe(first.key);
