@@ -16,6 +16,7 @@ const esModules = [
   'react-native-swipe-gestures',
   'react-native-safe-area-context',
   'react-native-toast-message',
+  'react-native-popover-view',
   'react-native-drawer-layout',
   'react-native-reanimated',
   'react-native-worklets',

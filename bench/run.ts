@@ -6,7 +6,9 @@ import Supercluster from 'supercluster';
 import { actionTypes } from '../core/constants';
 import type { StoreState } from '../core/store/types';
 import { dateItems } from '../core/selectors/calendar/agenda';
+import { createSelectorTaskByDateAndTime } from '../core/selectors/calendar/daySlot';
 import { calendarMarkedDates } from '../core/selectors/calendar/markedDates';
+import { hourRows } from '../screens/calendar/dayView/dayGrid';
 import * as dashboard from '../core/selectors/dashboard';
 import { mapViewState } from '../core/selectors/inputs';
 import {
@@ -27,6 +29,7 @@ import {
 import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize';
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
+import { browserListFigures } from './browserList';
 import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
 import { serverFigures } from './serverQueries';
@@ -96,6 +99,15 @@ function rows(base: StoreState, customerId: unknown): Row[] {
     );
   }
   list.push(one('calendar calendarMarkedDates', base, calendarMarkedDates), one('calendar dateItems', base, dateItems, { selectedDay: currentDay() }));
+  // The day view: one slot selector per hour row, as each row holds its own.
+  const spans = hourRows(currentDay());
+  const slots = spans.map(() => createSelectorTaskByDateAndTime());
+  list.push({
+    name: 'calendar day view, 19 hour slots',
+    state: base,
+    call: (s) => slots.map((slot, i) => slot(s, spans[i])),
+    plain: (s) => spans.map((span) => createSelectorTaskByDateAndTime()(s, span)),
+  });
   const mapModes: [string, { type: string; payload?: unknown }][] = [
     ['all', { type: mapTypes.SHOW_MAP_ALL_TASKS }],
     ['scheduled', { type: mapTypes.SHOW_MAP_SCHEDULED_TASKS }],
@@ -120,7 +132,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "clustering", "storage") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "clustering", "storage", "server", "browser") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -210,6 +222,7 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
     ...(selected('storage') ? await storageFigures(base) : []),
+    ...(selected('browser') ? await browserListFigures() : []),
     ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');

@@ -3,6 +3,8 @@
  * `TaskListItem` are taken from their own modules.
  */
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
+export { AddButton } from './AddButton';
+export { AddCommon } from './AddCommon';
 export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
 export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';
@@ -14,6 +16,7 @@ export { default as GradientSeparator } from './GradientSeparator';
 export { default as HeaderRightDispatchAction } from './HeaderRightDispatchAction';
 export { default as HeaderRightOffline } from './HeaderRightOffline';
 export { SectionTitle, Title } from './headings';
+export { default as LiveSearch } from './liveSearch/LiveSearch';
 export { default as ListMenu, ListMenuPhone, ListMenuTablet, listMenuHeight } from './ListMenu';
 export { default as ModalLoader } from './ModalLoader';
 export { default as NextButton } from './NextButton';

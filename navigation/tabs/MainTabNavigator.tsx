@@ -2,13 +2,18 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import type { MainTabName } from '../../core/navigation/routeTree';
+import CalendarHeaderRight from '../../components/headerMenus/CalendarHeaderRight';
+import MapHeaderRight from '../../components/headerMenus/MapHeaderRight';
+import TasksHeaderRight from '../../components/headerMenus/TasksHeaderRight';
 import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
+import { colors } from '../../core/constants/colors';
 import type { SvgComponentKey } from '../../icons';
-import { DashboardPlaceholder as Dashboard } from '../placeholders';
-import { CalendarPlaceholder as Calendar } from '../placeholders';
+import Dashboard from '../../screens/dashboard/Dashboard';
+import Calendar from '../../screens/calendar/Calendar';
 import { MapPlaceholder as Map } from '../placeholders';
-import { TasksPlaceholder as Tasks } from '../placeholders';
+import Tasks from '../../screens/backlog/Tasks';
+import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';
 import MainTabBar from './MainTabBar';
 
@@ -22,13 +27,36 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
+  /** Header style written by the screen on its route. */
+  styled?: (params: object | undefined) => StackNavigationOptions;
 }
 
+interface CalendarHeaderParams {
+  HeaderBack?: string;
+  Elevation?: number;
+}
+
+// The calendar writes its header colour onto its route; white until it has.
+const calendarHeaderOptions = (params: object | undefined): StackNavigationOptions => {
+  const written = (params ?? {}) as CalendarHeaderParams;
+  return {
+    headerStyle: { borderBottomWidth: 0, elevation: written.Elevation ?? 0, shadowOpacity: 0, backgroundColor: written.HeaderBack ?? colors.white },
+  };
+};
+
 const TABS: readonly TabSpec[] = [
-  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard' },
-  { name: 'Calendar', screen: Calendar, icon: 'calendar', label: 'calendar', title: '' },
-  { name: 'Map', screen: Map, icon: 'map', label: 'map' },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks' },
+  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
+  {
+    name: 'Calendar',
+    screen: Calendar,
+    icon: 'calendar',
+    label: 'calendar',
+    title: '',
+    headerRight: () => <CalendarHeaderRight />,
+    styled: calendarHeaderOptions,
+  },
+  { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', styled: tabHeaderOptions, headerRight: () => <TasksHeaderRight /> },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -40,7 +68,7 @@ const tabStackDefaults: StackNavigationOptions = {
 };
 
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
-function tabStack({ name, screen, headerRight, title }: TabSpec) {
+function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
   const Stack = createStackNavigator();
   const options: StackNavigationOptions = {
     headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
@@ -48,7 +76,7 @@ function tabStack({ name, screen, headerRight, title }: TabSpec) {
   };
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>
-      <Stack.Screen name={name} component={screen} options={options} />
+      <Stack.Screen name={name} component={screen} options={styled ? ({ route }) => ({ ...options, ...styled(route.params) }) : options} />
     </Stack.Navigator>
   );
   TabStack.displayName = `${name}Stack`;
