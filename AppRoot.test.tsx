@@ -85,6 +85,24 @@ describe('AppRoot mount step', () => {
     }
   });
 
+  it('shows the screens only once the saved state is in, or once its reads have timed out', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.restoreAllMocks();
+      const read = keyValueStore.getItem.bind(keyValueStore);
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => (key === 'persist:settings' ? new Promise(() => undefined) : read(key)));
+      const view = render(<AppRoot />);
+      await act(() => jest.advanceTimersByTimeAsync(4_000));
+      expect(mockedConfigure).toHaveBeenCalledTimes(1);
+      expect(view.toJSON()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByText('navigator')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
   it('still starts, without a wipe, when the flag can be neither read nor written', async () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('storage gone'));

@@ -59,6 +59,10 @@ export default class AppRoot extends Component<object, State> {
     this.store = configureStore(undefined, clearAllData);
     setStore(this.store);
     setupCalendarLocales();
+    // Screens start on the restored state: before it, a tap's actions would wait in the restore
+    // buffer while the screen still showed the initial state. Unanswered reads end after 5 s.
+    await this.store.restored;
+    if (this.unmounted) return;
     this.setState({ stateDefined: true });
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.addNetworkListener();

@@ -213,13 +213,23 @@ export async function readSavedState(
     return [value, whole];
   }
 
+  // Asked for with the heads, so the secure store opens while the plain one answers.
+  const secretReads = new globalThis.Map<string, Promise<string | null>>();
+  for (const slice of names) {
+    for (const key of Object.values(SECRET_FIELDS[slice] ?? {})) {
+      const read = guarded(secure.getItem(key));
+      read.catch(() => undefined);
+      secretReads.set(key, read);
+    }
+  }
+
   async function readSecrets(slice: string, value: unknown): Promise<[unknown, boolean]> {
     let next = value;
     let whole = true;
     for (const [field, key] of Object.entries(SECRET_FIELDS[slice] ?? {})) {
       let secret: string | null;
       try {
-        secret = await guarded(secure.getItem(key));
+        secret = await (secretReads.get(key) as Promise<string | null>);
       } catch (error) {
         recordError(error, { where: 'restore', slice, secret: field });
         continue;
