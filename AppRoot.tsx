@@ -3,6 +3,7 @@ import { AppState, Platform, UIManager, type AppStateStatus, type NativeEventSub
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AlertHost from './components/AlertHost';
 import StatusBarHandler from './components/StatusBarHandler';
 import { actions } from './core/actions';
 import { setupCalendarLocales } from './core/calendar/setupCalendarLocales';
@@ -95,6 +96,7 @@ export default class AppRoot extends Component<object, State> {
           <SafeAreaProvider>
             <StatusBarHandler />
             <AppNavigator />
+            <AlertHost />
             <ToastHost />
           </SafeAreaProvider>
         </I18nextProvider>

@@ -1,4 +1,4 @@
-import { navigate, setTopLevelNavigator } from './NavigationService';
+import { navigate, push, setTopLevelNavigator } from './NavigationService';
 
 describe('NavigationService', () => {
   it('fails while no navigator has registered', () => {
@@ -8,22 +8,20 @@ describe('NavigationService', () => {
     });
   });
 
-  it('reaches the same nested route by name and by record', () => {
+  it('resets the tree to the planned state, by name and by record alike', () => {
     const dispatch = jest.fn();
-    setTopLevelNavigator({ dispatch }, { SignIn: 'Auth' });
+    setTopLevelNavigator({ dispatch, getRootState: () => undefined as never });
     navigate('SignIn');
-    navigate({ routeName: 'SignIn' }, { ignored: true });
+    navigate({ routeName: 'SignIn' });
     expect(dispatch.mock.calls[0][0]).toEqual(dispatch.mock.calls[1][0]);
-    expect(dispatch.mock.calls[0][0].payload).toEqual({ name: 'Auth', params: { screen: 'SignIn', params: undefined } });
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Auth' }] } });
   });
 
-  it('passes parameters through every level and survives a parent loop', () => {
+  it('dispatches nothing for a route no navigator knows', () => {
     const dispatch = jest.fn();
-    setTopLevelNavigator({ dispatch }, { Task: 'MainStack', MainStack: 'App', App: 'MainStack' });
-    navigate('Task', { id: 7 });
-    expect(dispatch.mock.calls[0][0].payload).toEqual({
-      name: 'App',
-      params: { screen: 'MainStack', params: { screen: 'Task', params: { id: 7 } } },
-    });
+    setTopLevelNavigator({ dispatch });
+    navigate('Nowhere');
+    push('Nowhere');
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

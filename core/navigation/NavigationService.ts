@@ -1,48 +1,44 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { planNavigation, type NavigationRequest, type StateLike } from './planNavigation';
 
-/** A navigate request given as a record, the way code outside the screens may describe one. */
-export interface NavigateRecord {
-  routeName: string;
-  params?: object;
-}
+export type { NavigationRequest } from './planNavigation';
 
-type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
-
-/** For each nested route, the navigator route that holds it ("SignIn" → "Auth"). */
-export type RouteParents = Readonly<Record<string, string>>;
+/** The navigator tree as the helper needs it; a navigator without `getRootState` counts as not yet shown. */
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
 
 let navigator: TopLevelNavigator | undefined;
-let parents: RouteParents = {};
 
-/**
- * The root navigator registers itself here once it has mounted; a later call replaces it.
- * With the route parents, a nested route is reached by name even while its branch is not on show.
- */
-export function setTopLevelNavigator(next: TopLevelNavigator, routeParents: RouteParents = {}): void {
+/** The root navigator registers itself here once it has mounted; a later call replaces it. */
+export function setTopLevelNavigator(next: TopLevelNavigator): void {
   navigator = next;
-  parents = routeParents;
 }
 
-/** The navigate action for `name`, wrapped in one level per navigator that holds it. */
-function nestedNavigate(name: string, params: object | undefined) {
-  let action = { name, params };
-  const seen = new Set([name]);
-  for (let parent = parents[name]; parent && !seen.has(parent); parent = parents[parent]) {
-    seen.add(parent);
-    action = { name: parent, params: { screen: action.name, params: action.params } };
-  }
-  return CommonActions.navigate(action.name, action.params);
+/*
+ * Every navigation of the app goes through here: the navigation library's own navigate neither
+ * returns to an existing entry nor reaches a route of another navigator by name. The whole
+ * tree's next state is planned from the current one and set in one step, so the screens that
+ * stay keep their entries (and their state).
+ */
+function go(request: NavigationRequest): void {
+  if (!navigator) throw new Error('Navigation is not ready yet');
+  const next = planNavigation(navigator.getRootState?.() as StateLike | undefined, request);
+  // The root handles the reset: no nested navigator knows the branch names it holds.
+  if (next) navigator.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));
 }
 
 /**
- * Navigates from outside the screens (sagas). Throws when no navigator has registered yet,
- * so the caller's own failure handling applies.
+ * Navigates by route name (with parameters) or by a full request (with a key, or a push).
+ * Throws while no navigator has registered, so the caller's own failure handling applies.
  */
-export function navigate(target: string | NavigateRecord, params?: object): void {
-  if (!navigator) throw new Error('Navigation is not ready yet');
-  const request = typeof target === 'string' ? { routeName: target, params } : target;
-  navigator.dispatch(nestedNavigate(request.routeName, request.params));
+export function navigate(target: string | NavigationRequest, params?: object): void {
+  go(typeof target === 'string' ? { routeName: target, params } : target);
 }
 
-const NavigationService = { setTopLevelNavigator, navigate };
+/** Always lays a new entry of `routeName` on top of its stack. */
+export function push(routeName: string, params?: object): void {
+  go({ routeName, params, push: true });
+}
+
+const NavigationService = { setTopLevelNavigator, navigate, push };
 export default NavigationService;

@@ -22,7 +22,7 @@ beforeEach(async () => {
   await clearSecureEntries();
   await storeSignIn(3600, 7200, 'access-1', 'refresh-1');
   await AuthDateManager.saveCredentials('tech', 'pw');
-  setTopLevelNavigator({ dispatch: jest.fn(() => events.push('navigate')) }, { SignIn: 'Auth' });
+  setTopLevelNavigator({ dispatch: jest.fn(() => events.push('navigate')) });
 });
 
 afterEach(() => jest.restoreAllMocks());

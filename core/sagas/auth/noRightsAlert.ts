@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import i18n from '../../i18n';
+import { showAlert } from '../../platform/showAlert';
 
 /** Shows the no-permissions alert; resolves once its one button has been pressed, after `onConfirm`. */
 export function showNoRightsAlert(onConfirm: () => void): Promise<void> {
@@ -8,8 +8,6 @@ export function showNoRightsAlert(onConfirm: () => void): Promise<void> {
       onConfirm();
       resolve();
     };
-    Alert.alert(i18n.t('common:warning'), i18n.t('common:noPermissions'), [{ text: 'OK', onPress: confirm }], {
-      cancelable: false,
-    });
+    showAlert(i18n.t('common:warning'), i18n.t('common:noPermissions'), [{ text: 'OK', onPress: confirm }]);
   });
 }

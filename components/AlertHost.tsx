@@ -1,0 +1,4 @@
+/** Devices show the system alert itself: there is nothing for the root to host. */
+export default function AlertHost() {
+  return null;
+}

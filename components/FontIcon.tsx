@@ -1,0 +1,16 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The font glyphs the kit draws; everything else is a vector icon of the icon table. */
+export type FontIconName = 'pencil-square-o' | 'eye' | 'eye-slash' | 'exclamation-triangle' | 'arrow-up' | 'check' | 'times' | 'trash';
+
+export interface FontIconProps {
+  name: FontIconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export default function FontIcon({ name, size, color, style }: FontIconProps) {
+  return <FontAwesome name={name} size={size} color={color} style={style} testID={`glyph-${name}`} />;
+}

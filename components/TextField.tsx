@@ -1,0 +1,58 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { colors } from '../core/constants';
+import CustomTextInput from './CustomTextInput';
+import ErrorText from './ErrorText';
+import { fieldLook } from './fieldLook';
+import { fieldText, type FormFieldInput, type FormFieldMeta } from './formField';
+import { useTheme } from './theme';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> {
+  input: FormFieldInput;
+  meta: FormFieldMeta;
+  refField?: Ref<TextInput>;
+  extraContainerStyle?: StyleProp<TextStyle>;
+  /** Shown in place of the form's own error. */
+  errorMessage?: string;
+  /** The screen's theme; the stored setting when not given. */
+  darkMode?: boolean;
+}
+
+/** A single-line form field with its error line, fed by and feeding the form state. */
+export default function TextField({
+  input,
+  meta,
+  extraContainerStyle,
+  errorMessage,
+  darkMode: darkModeProp,
+  textContentType = 'none',
+  keyboardType = 'default',
+  ...rest
+}: TextFieldProps) {
+  const storedDarkMode = useTheme().darkMode;
+  const darkMode = darkModeProp ?? storedDarkMode;
+  const value = fieldText(input);
+  const error = errorMessage || meta.error;
+  const look = fieldLook({ darkMode, meta, flagged: Boolean(error || meta.warning), value, extraContainerStyle });
+  return (
+    <View style={styles.container}>
+      <CustomTextInput
+        {...rest}
+        textContentType={textContentType}
+        keyboardType={keyboardType}
+        value={value}
+        onChangeText={input.onChange}
+        onFocus={() => input.onFocus()}
+        onBlur={() => input.onBlur(input.value)}
+        underlineColorAndroid={colors.transparent}
+        placeholderTextColor={darkMode ? colors.white : colors.mainGrey}
+        style={look}
+      />
+      {meta.touched ? <ErrorText error={error} warning={meta.warning} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 5 },
+});
