@@ -17,6 +17,7 @@ const esModules = [
   'react-native-safe-area-context',
   'react-native-toast-message',
   'jwt-decode',
+  'jose',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
 
@@ -38,10 +39,14 @@ const integration = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
+// The server's token library ships ES modules only.
+const nodeTransformIgnorePatterns = ['node_modules/(?!jose/)'];
+
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
 };
@@ -50,6 +55,7 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: nodeTransformIgnorePatterns,
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };

@@ -2,7 +2,20 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** The font glyphs the kit draws; everything else is a vector icon of the icon table. */
-export type FontIconName = 'pencil-square-o' | 'eye' | 'eye-slash' | 'exclamation-triangle' | 'arrow-up' | 'check' | 'times' | 'trash';
+export type FontIconName =
+  | 'pencil-square-o'
+  | 'eye'
+  | 'eye-slash'
+  | 'exclamation-triangle'
+  | 'arrow-up'
+  | 'check'
+  | 'times'
+  | 'trash'
+  | 'angle-left'
+  | 'angle-right'
+  | 'angle-down'
+  | 'clock-o'
+  | 'circle';
 
 export interface FontIconProps {
   name: FontIconName;

@@ -1,4 +1,5 @@
-// Builds the web app and starts the development server with the demo data on one origin.
+// Builds the web app and starts the development server with the demo data on one origin
+// (PORT, HOST and TASK_COUNT pass through to server/main.ts).
 import { spawnSync, spawn } from 'node:child_process';
 import path from 'node:path';
 

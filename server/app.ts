@@ -23,6 +23,8 @@ export interface DevServerOptions {
   seed?: number;
   // The day the seeded data is arranged around; defaults to the current day.
   today?: Date;
+  // Tasks to seed (default: the demo's size); thousands give a data set for load and list tests.
+  taskCount?: number;
   quiet?: boolean;
   // Replaces the API's route table (tests).
   routes?: readonly Route[];
@@ -52,11 +54,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const seed = options.seed ?? DEFAULT_SEED;
   const today = options.today ?? new Date();
   const quiet = options.quiet ?? false;
+  const dataSetOptions = { seed, today, taskCount: options.taskCount };
 
-  let db = createDataSet({ seed, today });
+  let db = createDataSet(dataSetOptions);
   const control = createControl({
     resetData: () => {
-      db = createDataSet({ seed, today });
+      db = createDataSet(dataSetOptions);
     },
   });
   const auth = createAuthService(() => ({

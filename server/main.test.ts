@@ -40,7 +40,11 @@ describe('npm run server', () => {
     expect(output()).not.toContain('secret-refresh-value');
   }, 30000);
 
-  it('refuses a seed that is not a whole number', async () => {
-    await expect(start({ PORT: '0' }, ['--seed', 'many'])).rejects.toThrow(/--seed needs a whole number/);
+  it.each([
+    ['a seed that is not a whole number', {}, ['--seed', 'many'], /--seed needs a whole number/],
+    ['a task count that is not a whole number', { TASK_COUNT: '2e4' }, [], /TASK_COUNT needs a whole number/],
+    ['a task count of none', { TASK_COUNT: '0' }, [], /TASK_COUNT needs a whole number/],
+  ])('refuses %s', async (_, env: Record<string, string>, args: string[], message) => {
+    await expect(start({ PORT: '0', ...env }, args)).rejects.toThrow(message);
   }, 30000);
 });

@@ -183,7 +183,7 @@ async function answer(
   const found = matchRoute(services.routes, method, apiPath);
   if ('status' in found) return error(found.status, found.status === 404 ? 'Not found' : 'Method not allowed');
   const { route } = found;
-  const admin = services.auth.authenticate(req.headers.authorization);
+  const admin = await services.auth.authenticate(req.headers.authorization);
   const refused = denial(services, route, admin);
   if (refused) return refused;
   const ctx: RouteContext = {

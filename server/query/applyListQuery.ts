@@ -50,11 +50,11 @@ function compareRows(order: readonly OrderTerm[]) {
   };
 }
 
+// A field is known when some record has it; the first record nearly always does, so this seldom scans.
 function checkFields(rows: readonly Row[], query: ListQuery): void {
   if (rows.length === 0) return;
-  const known = new Set(rows.flatMap((row) => Object.keys(row)));
   const named = [...query.conditions.map((condition) => condition.field), ...query.order.map((term) => term.field)];
-  const unknown = named.find((name) => !known.has(name));
+  const unknown = named.find((name) => !rows.some((row) => Object.hasOwn(row, name)));
   if (unknown !== undefined) throw new HttpError(400, `Unknown attribute "${unknown}"`);
 }
 

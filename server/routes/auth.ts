@@ -35,7 +35,7 @@ function passesTwoFactor(ctx: RouteContext, account: DemoAccount, body: Record<s
   return typeof code === 'string' && sameText(code, TWO_FACTOR_CODE);
 }
 
-function signIn(ctx: RouteContext) {
+async function signIn(ctx: RouteContext) {
   const body = asRecord(ctx.body);
   const errors = requireTexts(body, ['login', 'password', 'auth_type']);
   if (errors.length === 0 && body.auth_type !== 'admin') {
@@ -47,7 +47,7 @@ function signIn(ctx: RouteContext) {
     return ctx.error(401, 'Invalid login or password');
   }
   if (!passesTwoFactor(ctx, account, body)) return ctx.error(401, TWO_FACTOR_FAILED);
-  return ctx.json({ ...ctx.auth.signIn(account), permissions: permissionsOf(account) }, 201);
+  return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201);
 }
 
 const REFRESH_REFUSED = 'Refresh token is invalid or expired';
@@ -58,8 +58,8 @@ export const authRoutes: Route[] = [
     method: 'GET',
     path: '/admin/auth/tokens/:refresh',
     auth: 'none',
-    handler: (ctx) => {
-      const tokens = ctx.auth.refresh(ctx.params.refresh);
+    handler: async (ctx) => {
+      const tokens = await ctx.auth.refresh(ctx.params.refresh);
       return tokens ? ctx.json(tokens) : ctx.error(401, REFRESH_REFUSED);
     },
   },

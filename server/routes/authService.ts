@@ -21,12 +21,12 @@ export interface TrustedDevice {
 }
 
 export interface AuthService {
-  signIn(account: DemoAccount): AuthTokenRecord;
-  refresh(refreshToken: string): AuthTokenRecord | null;
+  signIn(account: DemoAccount): Promise<AuthTokenRecord>;
+  refresh(refreshToken: string): Promise<AuthTokenRecord | null>;
   // Ends the sign-in the refresh token belongs to; its access tokens stop working too.
   revoke(refreshToken: string): boolean;
   // The account behind an "Authorization" header, or null for a missing, malformed or expired token.
-  authenticate(header: string | undefined): DemoAccount | null;
+  authenticate(header: string | undefined): Promise<DemoAccount | null>;
   addTrustedDevice(adminId: number, device: Pick<TrustedDevice, 'device_type' | 'os' | 'name'>): TrustedDevice;
   removeTrustedDevice(adminId: number, id: number): boolean;
   isTrustedDevice(adminId: number, fingerprint: string): boolean;
@@ -64,11 +64,11 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
 
   const nowSeconds = () => Math.floor(now() / 1000);
 
-  function tokensOf(session: Session): AuthTokenRecord {
+  async function tokensOf(session: Session): Promise<AuthTokenRecord> {
     const iat = nowSeconds();
     const exp = iat + lifetimes().access;
     return {
-      access_token: signJwt({ id: session.adminId, sid: session.sid, iat, exp }, secret),
+      access_token: await signJwt({ id: session.adminId, sid: session.sid, iat, exp }, secret),
       access_token_expiration: exp,
       refresh_token: session.refreshToken,
       refresh_token_expiration: session.refreshExpiration,
@@ -90,7 +90,7 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
   }
 
   return {
-    signIn(account) {
+    async signIn(account) {
       const session: Session = {
         sid: randomToken(),
         adminId: account.id,
@@ -102,7 +102,7 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
       sessionByRefresh.set(session.refreshToken, session.sid);
       return tokensOf(session);
     },
-    refresh(refreshToken) {
+    async refresh(refreshToken) {
       const session = findLiveSession(refreshToken);
       if (!session) return null;
       if (session.refreshToken === refreshToken) {
@@ -120,10 +120,10 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
       dropSession(session);
       return true;
     },
-    authenticate(header) {
+    async authenticate(header) {
       const match = header === undefined ? null : AUTH_HEADER.exec(header);
       if (!match) return null;
-      const claims = verifyJwt(match[1], secret, now());
+      const claims = await verifyJwt(match[1], secret, now());
       if (!claims || typeof claims.sid !== 'string' || !sessions.has(claims.sid)) return null;
       return findAccountById(claims.id) ?? null;
     },

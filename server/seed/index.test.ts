@@ -102,4 +102,20 @@ describe('seeded data set', () => {
     const first = db.activities.find((item) => item.task_id === db.tasks[0].id);
     expect(first).toMatchObject({ action: 'create', date: db.tasks[0].created_at.slice(0, 10) });
   });
+
+  it('seeds the count of tasks asked for, the first ones those of the demo, each with its own records in proportion', () => {
+    const large = createDataSet({ seed: 1, today, taskCount: 20_000 });
+    expect(large.tasks.slice(0, db.tasks.length)).toEqual(db.tasks);
+    expect(large.tasks).toHaveLength(20_000);
+    expect(ids(large.tasks).size).toBe(20_000);
+    const perTask = (rows: readonly unknown[], set: typeof db) => rows.length / set.tasks.length;
+    for (const key of ['comments', 'worklogs', 'attachments', 'activities'] as const) {
+      expect(perTask(large[key], large)).toBeCloseTo(perTask(db[key], db), 0);
+    }
+    const byId = new Map(large.tasks.map((task) => [task.id, task]));
+    for (const task of large.tasks.filter((candidate) => candidate.parent_task_id !== 0)) {
+      const parent = byId.get(task.parent_task_id);
+      expect(parent).toMatchObject({ project_id: task.project_id, parent_task_id: 0 });
+    }
+  });
 });

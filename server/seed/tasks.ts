@@ -5,7 +5,8 @@ import type { Random } from './random';
 import type { ReferenceData } from './reference';
 import type { CustomerRecord, ServiceRecord, TaskRecord, TicketRecord, WorkflowRecord } from './types';
 
-const TASKS = 420;
+// The demo's size; a larger count gives a data set for load and list tests.
+export const DEMO_TASK_COUNT = 420;
 // Days either side of today that the tasks spread over: four months in all.
 const SPREAD_DAYS = 60;
 // The demo technician's own share of the directly assigned tasks.
@@ -69,13 +70,15 @@ function place(random: Random, customer: CustomerRecord | undefined): Pick<TaskR
   return { gps, address: `${zipPrefix}${random.int(10, 99)} ${random.pick(streets)} ${random.int(1, 80)}, ${city}` };
 }
 
-export function createTasks(random: Random, today: Date, inputs: TaskInputs): TaskRecord[] {
+export function createTasks(random: Random, today: Date, inputs: TaskInputs, count = DEMO_TASK_COUNT): TaskRecord[] {
   const { reference, customers, leads, internetServices, tickets } = inputs;
   const active = reference.projects.filter((project) => project.is_archive === '0');
   const archived = reference.projects.filter((project) => project.is_archive === '1');
   const openTickets = tickets.filter((ticket) => ticket.closed === '0');
   const tasks: TaskRecord[] = [];
-  for (let index = 0; index < TASKS; index += 1) {
+  // Top-level tasks of each project in id order, so picking a parent stays cheap at any size.
+  const rootsByProject = new Map<TaskRecord['project_id'], TaskRecord[]>();
+  for (let index = 0; index < count; index += 1) {
     const id = index + 1;
     const inArchive = archived.length > 0 && random.chance(0.03);
     const project = random.pick(inArchive ? archived : active);
@@ -97,11 +100,11 @@ export function createTasks(random: Random, today: Date, inputs: TaskInputs): Ta
       : lead ?? (roll < 0.85 ? random.pick(customers) : undefined);
     const service = lead ? undefined : internetServices.find((candidate) => candidate.customer_id === customer?.id);
     const where = random.chance(0.05) ? { gps: '', address: customer ? customerAddress(customer) : '' } : place(random, customer);
-    const siblings = tasks.filter((task) => task.project_id === project.id && task.parent_task_id === 0);
+    const siblings = rootsByProject.get(project.id) ?? [];
     const parent = siblings.length > 0 && random.chance(0.08) ? random.pick(siblings) : undefined;
     const checklist = kind === 'Fibre installation' ? 1 : kind === 'Router replacement' ? 2 : random.chance(0.15) ? 3 : 0;
 
-    tasks.push({
+    const task: TaskRecord = {
       id,
       title: customer ? `${kind} - ${customer.name}` : kind,
       description: description(random, text, customer),
@@ -124,7 +127,12 @@ export function createTasks(random: Random, today: Date, inputs: TaskInputs): Ta
       created_at: formatDateTime(created),
       updated_at: formatDateTime(created),
       resolved_at: isDone ? formatDateTime(addMinutes(scheduled ? start : created, minutes)) : UNSET,
-    });
+    };
+    tasks.push(task);
+    if (!parent) {
+      siblings.push(task);
+      rootsByProject.set(project.id, siblings);
+    }
   }
   return tasks;
 }

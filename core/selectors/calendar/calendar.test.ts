@@ -1,9 +1,10 @@
-import { List } from 'immutable';
+import { List, Map } from 'immutable';
+import { adjustToHeight } from '../../utils/adjustToHeight';
 import { actionTypes, constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
 import { dispatched, loadedState } from '../testing/loadedState';
 import { CLOSING_MARKER, dateItems } from './agenda';
-import { createSelectorTaskByDateAndTime } from './daySlot';
+import { createSelectorTaskByDateAndTime, durationHours } from './daySlot';
 import { calendarMarkedDates } from './markedDates';
 
 const { calendar: calendarTypes } = actionTypes;
@@ -123,31 +124,52 @@ describe('a new task list of records already held', () => {
 });
 
 describe('day-view slots', () => {
+  const hour = adjustToHeight(23);
   const state = loadedState({
     tasks: [
-      task(1, '2024-05-10 10:00:00', { formatted_duration: '1h' }),
+      task(1, '2024-05-10 09:40:00', { formatted_duration: '0h 45m' }),
       task(2, '2024-05-10 09:00:00', { formatted_duration: '2h 30m' }),
       task(3, '2024-05-10 11:15:00', { formatted_duration: '' }),
+      task(4, '2024-05-10 10:00:00', { formatted_duration: '1h', is_scheduled: '0' }),
+      task(5, '2024-05-11 00:30:00', { formatted_duration: '3h' }),
     ],
   });
-  const slot = (hour: number) => ({ startInterval: new Date(2024, 4, 10, hour), endInterval: new Date(2024, 4, 10, hour + 1) });
+  const slot = (day: number, hour: number) => ({ startInterval: new Date(2024, 4, day, hour), endInterval: new Date(2024, 4, day, hour + 1) });
+  const heights = (day: number, at: number) =>
+    createSelectorTaskByDateAndTime()(state, slot(day, at)).tasks.map((t) => [t.get('id'), t.get('taskHeight')]);
 
-  it('finds the task starting in the hour, sized by its hours', () => {
-    const nine = createSelectorTaskByDateAndTime()(state, slot(9)).task;
-    const ten = createSelectorTaskByDateAndTime()(state, slot(10)).task;
-    expect(nine?.get('id')).toBe(2);
-    expect(ten?.get('id')).toBe(1);
-    expect(nine?.get('taskHeight')).toBeCloseTo(2 * (ten?.get('taskHeight') as number));
-    expect(createSelectorTaskByDateAndTime()(state, slot(11)).task?.get('taskHeight')).toBe(ten?.get('taskHeight'));
+  it('answers every task starting in the hour, in list order, sized by hours and minutes, never below one hour', () => {
+    expect(heights(10, 9)).toEqual([
+      [1, hour],
+      [2, 2.5 * hour],
+    ]);
+    expect(heights(10, 11)).toEqual([[3, hour]]);
+    expect(heights(10, 10)).toEqual([]);
+    expect(heights(11, 0)).toEqual([[5, 3 * hour]]);
   });
 
-  it('gives the theme for an empty slot, and each slot keeps its own result', () => {
-    const emptySlot = createSelectorTaskByDateAndTime();
-    expect(emptySlot(state, slot(14))).toEqual({ task: undefined, darkMode: false });
+  it.each([
+    ['2h 30m', 2.5],
+    ['0h 45m', 1],
+    ['0h 0m', 1],
+    ['1h', 1],
+    ['12h 6m', 12.1],
+    [undefined, 1],
+    ['soon', 1],
+  ])('reads %p as %p hours', (text, hours) => {
+    expect(durationHours(text)).toBeCloseTo(hours);
+  });
+
+  it('keeps its answer while the slot holds the same records, and each slot its own', () => {
     const nineSlot = createSelectorTaskByDateAndTime();
-    const nine = nineSlot(state, slot(9));
-    emptySlot(state, slot(14));
-    // New date objects of the same times keep the result.
-    expect(nineSlot(state, slot(9))).toBe(nine);
+    const tenSlot = createSelectorTaskByDateAndTime();
+    const nine = nineSlot(state, slot(10, 9));
+    expect(tenSlot(state, slot(10, 10))).toEqual({ tasks: [], darkMode: false });
+    // New date objects of the same times, and a new list of the same records, keep the answer.
+    const tasks = state.getIn(['tasks', 'tasks']) as List<RecordMap>;
+    const relisted = state.setIn(['tasks', 'tasks'], tasks.push(Map({ id: 9, is_scheduled: '1', scheduled_from: '2024-05-10 15:00:00' })));
+    expect(nineSlot(relisted, slot(10, 9))).toBe(nine);
+    const renamed = state.setIn(['tasks', 'tasks'], tasks.setIn([0, 'title'], 'New'));
+    expect(nineSlot(renamed, slot(10, 9)).tasks[0].get('title')).toBe('New');
   });
 });

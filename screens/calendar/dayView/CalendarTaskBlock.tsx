@@ -1,0 +1,47 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import CustomText from '../../../components/CustomText';
+import { useStyleTable } from '../../../components/theme';
+import { colors, type PriorityColors } from '../../../core/constants';
+import { isDarkMode } from '../../../core/selectors/common';
+import { SvgComponents } from '../../../icons';
+import { dayViewStyles } from './dayViewStyles';
+
+export interface CalendarTaskBlockProps {
+  id: string;
+  priority?: string;
+  title?: string;
+}
+
+const PRIORITY_COLORS: Readonly<Record<string, readonly [PriorityColors, PriorityColors]>> = {
+  priority_high: [colors.priorityHigh, colors.priorityHighDark],
+  priority_medium: [colors.priorityMedium, colors.priorityMediumDark],
+  priority_low: [colors.priorityLow, colors.priorityLowDark],
+};
+
+/** A task on the day grid; a press opens its phone task screen, on tablets too. */
+function CalendarTaskBlock({ id, priority, title }: CalendarTaskBlockProps) {
+  const navigation = useNavigation();
+  const darkMode = useSelector(isDarkMode);
+  const style = useStyleTable(dayViewStyles);
+  const onPress = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('Task', { id, darkMode })),
+    [navigation, id, darkMode],
+  );
+  const triple = priority !== undefined && Object.hasOwn(PRIORITY_COLORS, priority) ? PRIORITY_COLORS[priority][darkMode ? 1 : 0] : undefined;
+  const Priority = SvgComponents.priority;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={onPress} style={({ pressed }) => [style.block, pressed && { opacity: 0.9 }]}>
+      <CustomText numberOfLines={1} style={style.blockTitle}>
+        {title ?? ''}
+      </CustomText>
+      <View style={style.priorityIcon}>
+        <Priority {...triple} />
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(CalendarTaskBlock);

@@ -1,0 +1,27 @@
+import type { RecordMap } from '../../core/store/slices/records';
+import type { TaskListItemProps } from '../../components/taskListItem/TaskListItem';
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The row inputs of a denormalised task, as every task list hands them to `TaskListItem`. */
+export function taskRowProps(task: RecordMap): TaskListItemProps {
+  return {
+    id: String(task.get('id')),
+    title: text(task.get('title')),
+    date: text(task.get('displayData')),
+    time: text(task.get('displayTime')),
+    period: text(task.get('formatted_duration')),
+    priority: text(task.get('priority')),
+    statusTitle: text(task.get('workflowStatusTitle')),
+    workflowStatusColor: text(task.get('workflowStatusColor')),
+    isDone: task.get('isDone') === true,
+    assignedDirectly: task.get('assigned_to') === 'assigned_to_administrator',
+  };
+}
+
+/** As `taskRowProps`, with the sub-task mark the backlog lists draw. */
+export function backlogRowProps(task: RecordMap): TaskListItemProps {
+  const parent = task.get('parent_task_id');
+  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && parent !== '' && parent !== '0' };
+}
