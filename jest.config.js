@@ -17,7 +17,9 @@ const esModules = [
   'react-native-safe-area-context',
   'react-native-toast-message',
   'jwt-decode',
+  // The development server's token library and its static files' download headers.
   'jose',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esModules.join('|')})/)`];
 
@@ -39,8 +41,8 @@ const integration = {
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
-// The server's token library ships ES modules only.
-const nodeTransformIgnorePatterns = ['node_modules/(?!jose/)'];
+// The server's token library and download-header module ship ES modules only.
+const nodeTransformIgnorePatterns = ['node_modules/(?!(jose|content-disposition)/)'];
 
 const server = {
   displayName: 'server',

@@ -69,7 +69,7 @@ describe('control switches', () => {
   it.each([
     ['/slow', { ms: -5 }],
     ['/slow', { ms: 'soon' }],
-    ['/failing', { pattern: '(' }],
+    ['/failing', { pattern: 5 }],
     ['/unauthorised', { status: 500 }],
     ['/tokens', { accessSeconds: 1.5 }],
   ])('refuses bad input to %s with 400 and changes nothing', async (path, body) => {
@@ -77,6 +77,41 @@ describe('control switches', () => {
     const answer = await control(path, 'POST', body);
     expect(answer.status).toBe(400);
     expect(server.control.state()).toEqual(before);
+  });
+
+  it.each([
+    ['^/admin/auth/', '/admin/auth/tokens', true],
+    ['^/admin/auth/', '/x/admin/auth/', false],
+    ['-comments$', '/admin/scheduling/tasks-comments', true],
+    ['-comments$', '/admin/scheduling/tasks-comments/5', false],
+    ['^/admin/api/check$', '/admin/api/check', true],
+    ['^/admin/api/check$', '/admin/api/check/more', false],
+    ['tasks', '/admin/scheduling/tasks/5', true],
+    // Read as plain text: neither a pattern that never ends on a long path nor a wider match.
+    ['^(a+)+$', `/${'a'.repeat(50_000)}!`, false],
+    ['.*', '/admin/api/check', false],
+  ])('failing pattern %s matches %s: %s', (pattern, path, failing) => {
+    const started = Date.now();
+    server.control.setFailing({ pattern });
+    expect(server.control.isFailing(path)).toBe(failing);
+    expect(Date.now() - started).toBeLessThan(100);
+  });
+
+  it.each([
+    ['a text body, as another page can send it', { body: '{"ms":5000}', headers: { 'Content-Type': 'text/plain' } }, 415],
+    ['a form body', { body: 'ms=5000', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415],
+    ['a request from another page', { body: { ms: 5000 }, headers: { Origin: 'https://elsewhere.example' } }, 403],
+    ['a body past a few KB', { body: { ms: 5000, pad: 'x'.repeat(10_000) } }, 413],
+  ])('refuses %s and changes nothing', async (_case, request, status) => {
+    const answer = await send(`${server.origin}/__control/slow`, { method: 'POST', ...request });
+    expect(answer.status).toBe(status);
+    expect(answer.data.error.code).toBe(status);
+    expect(server.control.state().slowMs).toBe(0);
+  });
+
+  it('takes a request from a page of this server', async () => {
+    const answer = await send(`${server.origin}/__control/slow`, { method: 'POST', body: { ms: 5 }, headers: { Origin: server.origin } });
+    expect(answer.data.slowMs).toBe(5);
   });
 
   it('answers 404 for an unknown switch', async () => {

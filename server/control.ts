@@ -8,7 +8,7 @@ export type DenialStatus = 401 | 403;
 export interface ControlState {
   // Every API answer waits this long first.
   slowMs: number;
-  // 500 for every API path, or for those matching `pattern` (a regular expression source).
+  // 500 for every API path, or for those matching `pattern` (text, anchored by a leading ^ or a trailing $).
   failing: { pattern: string | null } | null;
   // Every authorised endpoint answers this status.
   unauthorised: DenialStatus | null;
@@ -53,12 +53,19 @@ function initialState(): ControlState {
   };
 }
 
-function compilePattern(pattern: string): RegExp {
-  try {
-    return new RegExp(pattern);
-  } catch {
-    throw new ControlInputError(`Invalid path pattern: ${pattern}`);
-  }
+/*
+ * A failure pattern is plain text, never run as a regular expression, so no pattern can stall the
+ * server: "^/admin/auth/" fails paths starting so, "tasks$" those ending so, "^/a$" that one path,
+ * and any other text the paths that contain it.
+ */
+function pathMatcher(pattern: string): (path: string) => boolean {
+  const fromStart = pattern.startsWith('^');
+  const toEnd = pattern.length > (fromStart ? 1 : 0) && pattern.endsWith('$');
+  const text = pattern.slice(fromStart ? 1 : 0, toEnd ? -1 : undefined);
+  if (fromStart && toEnd) return (path) => path === text;
+  if (fromStart) return (path) => path.startsWith(text);
+  if (toEnd) return (path) => path.endsWith(text);
+  return (path) => path.includes(text);
 }
 
 function checkSeconds(name: string, value: number | undefined): void {
@@ -69,7 +76,7 @@ function checkSeconds(name: string, value: number | undefined): void {
 
 export function createControl(options: { resetData: () => void }): Control {
   let state = initialState();
-  let failingPattern: RegExp | null = null;
+  let failingPath: ((path: string) => boolean) | null = null;
   const log = createRequestLog();
 
   return {
@@ -82,13 +89,13 @@ export function createControl(options: { resetData: () => void }): Control {
     },
     setFailing(rule) {
       if (rule === null) {
-        failingPattern = null;
+        failingPath = null;
         state = { ...state, failing: null };
         return;
       }
       const pattern = rule.pattern ?? null;
       if (pattern !== null && typeof pattern !== 'string') throw new ControlInputError('Pattern must be text');
-      failingPattern = pattern === null ? null : compilePattern(pattern);
+      failingPath = pattern === null ? null : pathMatcher(pattern);
       state = { ...state, failing: { pattern } };
     },
     setUnauthorised(status) {
@@ -111,13 +118,13 @@ export function createControl(options: { resetData: () => void }): Control {
     },
     reset() {
       state = initialState();
-      failingPattern = null;
+      failingPath = null;
       log.clear();
     },
     resetData: options.resetData,
     isFailing(apiPath) {
       if (!state.failing) return false;
-      return failingPattern === null || failingPattern.test(apiPath);
+      return failingPath === null || failingPath(apiPath);
     },
     log,
   };

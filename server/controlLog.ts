@@ -37,24 +37,55 @@ export interface RequestLog {
   clear(): void;
 }
 
-export function createRequestLog(limit = 2000): RequestLog {
-  let entries: RequestLogEntry[] = [];
+// A logged part (query, headers or body) keeps at most this much of its JSON text.
+export const MAX_LOGGED_PART_BYTES = 4 * 1024;
+// The whole log stays under this size: the oldest entries go first.
+const MAX_LOG_BYTES = 8 * 1024 * 1024;
+
+export interface CutPart {
+  cut: true;
+  // Length of the whole part's JSON text.
+  bytes: number;
+  start: string;
+}
+
+// Secrets masked first, then anything large cut to its start, so the log never holds a body whole.
+export function loggedPart(value: unknown): unknown {
+  const masked = redact(value);
+  const text = JSON.stringify(masked) ?? '';
+  if (text.length <= MAX_LOGGED_PART_BYTES) return masked;
+  const cut: CutPart = { cut: true, bytes: text.length, start: text.slice(0, MAX_LOGGED_PART_BYTES) };
+  return cut;
+}
+
+export function createRequestLog(maxEntries = 2000, maxBytes = MAX_LOG_BYTES): RequestLog {
+  let entries: { entry: RequestLogEntry; bytes: number }[] = [];
+  let bytes = 0;
   return {
     add(input) {
-      entries.push({
+      const entry: RequestLogEntry = {
         time: new Date().toISOString(),
         method: input.method,
-        path: redactPath(input.path),
-        query: redact(input.query),
-        headers: redact(input.headers) as Record<string, unknown>,
-        body: redact(input.body),
+        path: redactPath(input.path).slice(0, MAX_LOGGED_PART_BYTES),
+        query: loggedPart(input.query),
+        headers: loggedPart(input.headers) as Record<string, unknown>,
+        body: loggedPart(input.body),
         status: input.status,
-      });
-      if (entries.length > limit) entries = entries.slice(entries.length - limit);
+      };
+      const size = JSON.stringify(entry).length;
+      entries.push({ entry, bytes: size });
+      bytes += size;
+      let drop = 0;
+      while (entries.length - drop > maxEntries || (bytes > maxBytes && drop < entries.length - 1)) {
+        bytes -= entries[drop].bytes;
+        drop += 1;
+      }
+      if (drop > 0) entries = entries.slice(drop);
     },
-    entries: () => entries.slice(),
+    entries: () => entries.map(({ entry }) => entry),
     clear() {
       entries = [];
+      bytes = 0;
     },
   };
 }

@@ -1,5 +1,3 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import {
   ControlInputError,
   DEFAULT_ACCESS_TOKEN_SECONDS,
@@ -43,44 +41,23 @@ const operations: Record<string, Operation> = {
   'POST /reset-data': (control) => control.resetData(),
 };
 
-function readJson(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (text += chunk));
-    req.on('end', () => {
-      try {
-        resolve(text.trim() === '' ? {} : JSON.parse(text));
-      } catch {
-        reject(new ControlInputError('Malformed JSON body'));
-      }
-    });
-    req.on('error', reject);
-  });
-}
+// Control bodies are small JSON records; anything larger is no control request.
+export const CONTROL_BODY_LIMIT = 4 * 1024;
 
-function reply(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
 }
 
 // Test switches over HTTP, so that browser tests can flip them; never slowed, failed or dropped.
-export async function handleControlRequest(
-  control: Control,
-  req: IncomingMessage,
-  res: ServerResponse,
-  subPath: string,
-): Promise<void> {
-  const operation = operations[`${req.method} ${subPath.replace(/\/+$/, '')}`];
-  if (!operation) {
-    reply(res, 404, errorBody(404, 'Unknown control operation'));
-    return;
-  }
+export function answerControl(control: Control, method: string, subPath: string, body: unknown): ControlAnswer {
+  const operation = operations[`${method} ${subPath.replace(/\/+$/, '')}`];
+  if (!operation) return { status: 404, body: errorBody(404, 'Unknown control operation') };
   try {
-    const result = operation(control, asRecord(await readJson(req)));
-    reply(res, 200, result ?? control.state());
+    const result = operation(control, asRecord(body));
+    return { status: 200, body: result ?? control.state() };
   } catch (failure) {
     if (!(failure instanceof ControlInputError)) throw failure;
-    reply(res, 400, errorBody(400, failure.message));
+    return { status: 400, body: errorBody(400, failure.message) };
   }
 }

@@ -1,6 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
-import qs from 'qs';
+import type qs from 'qs';
 
 import type { Control } from './control';
 import { redactPath } from './controlLog';
@@ -11,6 +11,18 @@ import type { DataSet } from './seed';
 export interface FieldError {
   field: string;
   message: string;
+}
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: UploadedFile[];
 }
 
 export interface Reply {
@@ -35,10 +47,11 @@ export interface RouteContext {
   path: string;
   params: Record<string, string>;
   query: qs.ParsedQs;
-  // The parsed JSON or form body; undefined for other bodies, which stay in `rawBody`.
+  // The parsed JSON or form body; undefined for other bodies.
   body: unknown;
-  rawBody: Buffer;
-  headers: IncomingMessage['headers'];
+  // Reads a multipart body (no fields and no files for any other body).
+  readForm(): Promise<MultipartBody>;
+  headers: IncomingHttpHeaders;
   admin: DemoAccount | null;
   db: DataSet;
   today: Date;
@@ -58,12 +71,14 @@ export interface AuthorisedContext extends RouteContext {
  * `auth`: "none" for public endpoints; "signedIn" needs a valid access token;
  * "data" (the default) also needs an account with rights, else 403.
  */
+// `bodyLimit`: the largest body the route reads, in bytes (default DEFAULT_BODY_LIMIT).
 export type Route =
-  | { method: string; path: string; auth: 'none'; handler(ctx: RouteContext): Reply | Promise<Reply> }
+  | { method: string; path: string; auth: 'none'; bodyLimit?: number; handler(ctx: RouteContext): Reply | Promise<Reply> }
   | {
       method: string;
       path: string;
       auth?: 'signedIn' | 'data';
+      bodyLimit?: number;
       handler(ctx: AuthorisedContext): Reply | Promise<Reply>;
     };
 
@@ -76,8 +91,8 @@ export interface ApiServices {
   quiet: boolean;
 }
 
-const QUERY_OPTIONS = { depth: 20, arrayLimit: 10000, parameterLimit: 10000 } as const;
-const MAX_BODY_BYTES = 30 * 1024 * 1024;
+// Bodies a route reads unless it says otherwise: JSON and form writes are small.
+export const DEFAULT_BODY_LIMIT = 256 * 1024;
 
 export function errorBody(status: number, message: string) {
   return { error: { code: status, message } };
@@ -114,39 +129,6 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
   return { status: pathKnown ? 405 : 404 };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
-  const type = (contentType ?? '').toLowerCase();
-  const text = raw.toString('utf8');
-  if (type.includes('application/json')) {
-    if (text.trim() === '') return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      throw new HttpError(400, 'Malformed JSON body');
-    }
-  }
-  if (type.includes('application/x-www-form-urlencoded')) return qs.parse(text, QUERY_OPTIONS);
-  return undefined;
-}
-
 function decodeParams(params: Record<string, string>): Record<string, string> {
   try {
     return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, decodeURIComponent(value)]));
@@ -168,32 +150,42 @@ function denial(services: ApiServices, route: Route, admin: DemoAccount | null):
   return null;
 }
 
-async function answer(
-  services: ApiServices,
-  req: IncomingMessage,
-  apiPath: string,
-  query: qs.ParsedQs,
-  rawBody: Buffer,
-  body: unknown,
-): Promise<Reply> {
+// What the HTTP layer read of one request under the API base.
+export interface ApiRequest {
+  method: string;
+  // Path below the API base, with a leading "/".
+  path: string;
+  query: qs.ParsedQs;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  readForm(): Promise<MultipartBody>;
+}
+
+// The body limit of the route a request is for; unknown paths read no more than the default.
+export function bodyLimitFor(routes: readonly Route[], method: string, path: string): number {
+  const found = matchRoute(routes, method, path);
+  return ('route' in found && found.route.bodyLimit) || DEFAULT_BODY_LIMIT;
+}
+
+async function answer(services: ApiServices, request: ApiRequest): Promise<Reply> {
   const { control } = services;
   if (control.state().slowMs > 0) await delay(control.state().slowMs);
-  if (control.isFailing(apiPath)) return error(500, 'Internal server error');
-  const method = req.method ?? 'GET';
-  const found = matchRoute(services.routes, method, apiPath);
+  if (control.isFailing(request.path)) return error(500, 'Internal server error');
+  const found = matchRoute(services.routes, request.method, request.path);
   if ('status' in found) return error(found.status, found.status === 404 ? 'Not found' : 'Method not allowed');
   const { route } = found;
-  const admin = await services.auth.authenticate(req.headers.authorization);
+  const authorization = request.headers.authorization;
+  const admin = await services.auth.authenticate(authorization);
   const refused = denial(services, route, admin);
   if (refused) return refused;
   const ctx: RouteContext = {
-    method,
-    path: apiPath,
+    method: request.method,
+    path: request.path,
     params: decodeParams(found.params),
-    query,
-    body,
-    rawBody,
-    headers: req.headers,
+    query: request.query,
+    body: request.body,
+    readForm: request.readForm,
+    headers: request.headers,
     admin,
     db: services.db(),
     today: services.today,
@@ -207,53 +199,30 @@ async function answer(
   return route.handler(ctx as AuthorisedContext);
 }
 
-function send(res: ServerResponse, reply: Reply): void {
-  const headers = { ...reply.headers };
-  if (reply.status === 204 || reply.body === undefined) {
-    res.writeHead(reply.status, headers).end();
-    return;
-  }
-  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+export interface SerialisedReply {
+  status: number;
+  headers: Record<string, string>;
+  // JSON text; undefined for an answer without body.
+  text?: string;
 }
 
-// Answers one request under the API base; `apiPath` is the path below it.
-export async function handleApiRequest(
-  services: ApiServices,
-  req: IncomingMessage,
-  res: ServerResponse,
-  apiPath: string,
-  rawQuery: string,
-): Promise<void> {
-  const { control } = services;
-  const method = req.method ?? 'GET';
-  const query = qs.parse(rawQuery, QUERY_OPTIONS);
-  const entry = { method, path: apiPath, query, headers: { ...req.headers } as Record<string, unknown> };
-  if (control.state().offline) {
-    control.log.add({ ...entry, body: undefined, status: 0 });
-    req.socket.destroy();
-    return;
-  }
-  let body: unknown;
-  let reply: Reply;
+// The answer as it goes on the wire; serialised before anything is sent, so a record that cannot be
+// written fails this request alone, as a whole 500 instead of a cut body.
+export function serialiseReply(reply: Reply): SerialisedReply {
+  const headers = { ...reply.headers };
+  if (reply.status === 204 || reply.body === undefined) return { status: reply.status, headers };
+  return { status: reply.status, headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers }, text: JSON.stringify(reply.body) };
+}
+
+const UNEXPECTED = serialiseReply(error(500, 'Internal server error'));
+
+// Answers one request under the API base; an unexpected failure is a 500 record, never a crash.
+export async function handleApiRequest(services: ApiServices, request: ApiRequest): Promise<SerialisedReply> {
   try {
-    const rawBody = await readBody(req);
-    body = parseBody(rawBody, req.headers['content-type']);
-    reply = await answer(services, req, apiPath, query, rawBody, body);
+    return serialiseReply(await answer(services, request));
   } catch (failure) {
-    if (failure instanceof HttpError) {
-      reply = error(failure.status, failure.message);
-    } else {
-      if (!services.quiet) console.error(`${method} ${redactPath(apiPath)} failed:`, failure);
-      reply = error(500, 'Internal server error');
-    }
+    if (failure instanceof HttpError) return serialiseReply(error(failure.status, failure.message));
+    if (!services.quiet) console.error(`${request.method} ${redactPath(request.path)} failed:`, failure);
+    return UNEXPECTED;
   }
-  control.log.add({ ...entry, body, status: reply.status });
-  if (!services.quiet) console.log(`${method} ${redactPath(apiPath)} ${reply.status}`);
-  // Switched offline while this answer was delayed: drop it like the others.
-  if (control.state().offline) {
-    req.socket.destroy();
-    return;
-  }
-  send(res, reply);
 }

@@ -50,10 +50,13 @@ async function signIn(ctx: RouteContext) {
   return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201);
 }
 
+// A login, a password and a code: a few hundred bytes; nothing near this is a sign-in.
+const SIGN_IN_BODY_LIMIT = 16 * 1024;
+
 const REFRESH_REFUSED = 'Refresh token is invalid or expired';
 
 export const authRoutes: Route[] = [
-  { method: 'POST', path: '/admin/auth/tokens', auth: 'none', handler: signIn },
+  { method: 'POST', path: '/admin/auth/tokens', auth: 'none', bodyLimit: SIGN_IN_BODY_LIMIT, handler: signIn },
   {
     method: 'GET',
     path: '/admin/auth/tokens/:refresh',
@@ -73,6 +76,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/admin/auth/two-factor-status',
     auth: 'none',
+    bodyLimit: SIGN_IN_BODY_LIMIT,
     handler: (ctx) => {
       const body = asRecord(ctx.body);
       const errors = requireTexts(body, ['login']);

@@ -2,7 +2,7 @@ import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
 import type { TaskChecklistItem, TaskRecord } from '../seed';
 import { findById, removeById } from './records';
 import { asRecord, requireTexts } from './validation';
-import { findTask, nextId, now, readMultipart } from './writesSupport';
+import { UPLOAD_BODY_LIMIT, findTask, nextId, now } from './writesSupport';
 
 const TASKS = '/admin/scheduling/tasks';
 
@@ -119,7 +119,7 @@ function deleteItem(ctx: AuthorisedContext): Reply {
 }
 
 async function createComment(ctx: AuthorisedContext): Promise<Reply> {
-  const { fields } = await readMultipart(ctx);
+  const { fields } = await ctx.readForm();
   const task = findTask(ctx, fields.task_id);
   if (!task) return ctx.invalid([{ field: 'task_id', message: 'Task is invalid.' }]);
   const errors = requireTexts(fields, ['comment']);
@@ -165,7 +165,7 @@ export const writeRoutes: Route[] = [
   { method: 'PUT', path: '/admin/scheduling/tasks-checklist/:taskId', handler: tickItem },
   { method: 'POST', path: '/admin/scheduling/tasks-checklist', handler: addItem },
   { method: 'DELETE', path: '/admin/scheduling/tasks-checklist/:taskAndItem', handler: deleteItem },
-  { method: 'POST', path: '/admin/scheduling/tasks-comments', handler: createComment },
+  { method: 'POST', path: '/admin/scheduling/tasks-comments', bodyLimit: UPLOAD_BODY_LIMIT, handler: createComment },
   { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteById((ctx) => ctx.db.comments, 'Comment') },
   { method: 'POST', path: '/admin/scheduling/tasks-worklogs', handler: createWorklog },
   { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteById((ctx) => ctx.db.worklogs, 'Worklog') },

@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { mimeTypeOf } from '../../core/utils/mimeType';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet } from '../seed';
 import { removeById } from './records';
-import { findTask, nextId, readMultipart } from './writesSupport';
+import { UPLOAD_BODY_LIMIT, findTask, nextId } from './writesSupport';
 
 // Uploaded files live on disk, out of git; their download links are paths of this same origin.
 export const UPLOADS_DIR = path.join(__dirname, '..', '.uploads');
@@ -20,7 +19,7 @@ function safeName(name: string): string {
 }
 
 async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
-  const { fields, files } = await readMultipart(ctx);
+  const { fields, files } = await ctx.readForm();
   const task = findTask(ctx, fields.task_id);
   if (!task) return ctx.invalid([{ field: 'task_id', message: 'Task is invalid.' }]);
   const parts = files.filter((file) => file.field === 'files[]');
@@ -61,7 +60,7 @@ async function deleteAttachment(ctx: AuthorisedContext): Promise<Reply> {
 }
 
 export const attachmentWriteRoutes: Route[] = [
-  { method: 'POST', path: '/admin/scheduling/tasks-attachments', handler: uploadAttachments },
+  { method: 'POST', path: '/admin/scheduling/tasks-attachments', bodyLimit: UPLOAD_BODY_LIMIT, handler: uploadAttachments },
   { method: 'DELETE', path: '/admin/scheduling/tasks-attachments/:id', handler: deleteAttachment },
 ];
 
@@ -82,17 +81,50 @@ async function uploadedBytes(pathname: string): Promise<Buffer | null> {
   return readFile(path.join(UPLOADS_DIR, name)).catch(() => null);
 }
 
+export interface FileAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer | string;
+}
+
+// The name in both header forms: a plain ASCII one for old readers, the exact one encoded.
+function dispositionName(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  const exact = encodeURIComponent(name).replace(/['()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `filename="${ascii}"; filename*=UTF-8''${exact}`;
+}
+
+/*
+ * Stored files are the users' bytes, never pages of this origin: no type sniffing, a sandbox that
+ * runs no script, and a download for everything but the pictures the attachment views show inline.
+ */
+function fileHeaders(name: string): Record<string, string> {
+  const type = mimeTypeOf(name);
+  const inline = type.startsWith('image/') && type !== 'image/svg+xml';
+  return {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    'Content-Disposition': `${inline ? 'inline' : 'attachment'}; ${dispositionName(name)}`,
+  };
+}
+
+// Uploads are stored as "<uuid>_<name>": the name the user gave is what a download offers.
+const UPLOAD_PREFIX = /^[0-9a-f-]{36}_/;
+
+function fileName(pathname: string): string {
+  let name = path.posix.basename(pathname);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A name that is not valid percent-encoding is offered as it stands.
+  }
+  return pathname.startsWith(UPLOADS_PATH) ? name.replace(UPLOAD_PREFIX, '') : name;
+}
+
 /** Answers GET "/files/...": uploaded files from disk and the seeded ones, without authorisation. */
-export async function serveFiles(db: DataSet, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
-  }
+export async function serveFile(db: DataSet, pathname: string): Promise<FileAnswer> {
   const bytes = pathname.startsWith(UPLOADS_PATH) ? await uploadedBytes(pathname) : seededBytes(db, pathname);
-  if (!bytes) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('File not found\n');
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': mimeTypeOf(path.posix.basename(pathname)), 'Content-Length': String(bytes.length) });
-  res.end(req.method === 'HEAD' ? undefined : bytes);
+  if (!bytes) return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'File not found\n' };
+  return { status: 200, headers: fileHeaders(fileName(pathname)), body: bytes };
 }
