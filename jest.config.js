@@ -16,6 +16,11 @@ const esModules = [
   'react-native-swipe-gestures',
   'react-native-safe-area-context',
   'react-native-toast-message',
+  'react-native-collapsible',
+  'react-native-webview',
+  'react-native-maps',
+  '@native-html/.*',
+  '@jsamr/.*',
   'jwt-decode',
   // The development server's token library and its static files' download headers.
   'jose',

@@ -2,6 +2,7 @@
  * The UI kit's shared views, handed out by name. `ScreenTitle`, `HeaderBackImage`, `Loader` and
  * `TaskListItem` are taken from their own modules.
  */
+export { default as Accordion } from './Accordion';
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
 export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
@@ -10,13 +11,17 @@ export { default as DialogComponent } from './DialogComponent';
 export { default as EditTask } from './EditTask';
 export { default as ErrorText } from './ErrorText';
 export { default as GradientSeparator } from './GradientSeparator';
+export { default as ImageHtmlRender } from './html/ImageHtmlRender';
+export { default as MapComponent } from './map/MapComponent';
 export { SectionTitle, Title } from './headings';
 export { default as ModalLoader } from './ModalLoader';
 export { default as NextButton } from './NextButton';
+export { default as RedirectToNativeMap } from './map/RedirectToNativeMap';
 export { default as StatusBarHandler } from './StatusBarHandler';
 export { TabBarIcon, TabBarTitle } from './tabBar';
 export { default as TextArea } from './TextArea';
 export { default as TextField } from './TextField';
 export { default as TextFieldPassword } from './TextFieldPassword';
 export { default as Toggler } from './Toggler';
+export { default as ViewMoreLess } from './html/ViewMoreLess';
 export { SvgComponents } from '../icons';
