@@ -16,13 +16,17 @@ export interface ViewMoreLessProps {
   contentText?: unknown;
   contentStyle?: MixedStyleDeclaration;
   viewMoreLess?: StyleProp<TextStyle>;
+  /** The body's text style, in place of the description look. */
+  bodyStyle?: MixedStyleDeclaration;
+  /** The block's width when it is narrower than the window. */
+  contentWidth?: number;
 }
 
 /** Task text collapsed to a fixed height, with a toggle to read it all once it is taller than that. */
-export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess }: ViewMoreLessProps) {
+export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess, bodyStyle, contentWidth }: ViewMoreLessProps) {
   const { t } = useTranslation('common');
   const dark = useSelector(isDarkMode);
-  const renderProps = useHtmlRenderProps();
+  const renderProps = useHtmlRenderProps(contentWidth);
   const [loaded, setLoaded] = useState(false);
   const [withMore, setWithMore] = useState(false);
   const [showFullText, setShowFullText] = useState(false);
@@ -69,7 +73,7 @@ export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess }
 
   const tagsStyles = useMemo(
     () => ({
-      body: {
+      body: bodyStyle ?? {
         fontFamily: fonts.Helvetica_Neue,
         fontWeight: '400' as const,
         fontSize: adjustFont(14),
@@ -78,7 +82,7 @@ export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess }
         marginBottom: 12,
       },
     }),
-    [dark],
+    [dark, bodyStyle],
   );
   const source = useMemo(() => ({ html: prepareHtml(contentText) }), [contentText]);
   const measuredHeight = fullHeight.current > 0 ? { height: fullHeight.current } : undefined;

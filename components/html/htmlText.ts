@@ -28,9 +28,9 @@ const sizeOrAbsent = (value: unknown) => {
   return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : ABSENT_SIZE;
 };
 
-/** An image across the window, less a margin, keeping its proportions. */
-export function imageSize(width: unknown, height: unknown, windowWidth: number): { width: number; height: number } {
-  const drawnWidth = windowWidth - SIDE_ROOM;
+/** An image across the window, less a margin, keeping its proportions; never wider than a narrower block. */
+export function imageSize(width: unknown, height: unknown, windowWidth: number, maxWidth = Infinity): { width: number; height: number } {
+  const drawnWidth = Math.min(windowWidth - SIDE_ROOM, maxWidth);
   return { width: Math.round(drawnWidth), height: Math.round((sizeOrAbsent(height) * drawnWidth) / sizeOrAbsent(width)) };
 }
 

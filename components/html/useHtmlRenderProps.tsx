@@ -47,6 +47,6 @@ function tableRenderer(dark: boolean, width: number): CustomBlockRenderer {
 export function useHtmlRenderProps(contentWidth = Dimensions.get('window').width) {
   const dark = useSelector(isDarkMode);
   const domainURL = useBaseAddress();
-  const renderers = useMemo(() => ({ img: imageRenderer(domainURL), table: tableRenderer(dark, contentWidth) }), [domainURL, dark, contentWidth]);
+  const renderers = useMemo(() => ({ img: imageRenderer(domainURL, contentWidth), table: tableRenderer(dark, contentWidth) }), [domainURL, dark, contentWidth]);
   return { contentWidth, renderers, customHTMLElementModels, systemFonts, ignoredStyles, defaultTextProps, renderersProps } satisfies Partial<RenderHTMLProps>;
 }

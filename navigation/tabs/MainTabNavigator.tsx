@@ -8,7 +8,7 @@ import { SvgComponents, type SvgComponentKey } from '../../icons';
 import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
 import { DashboardPlaceholder as Dashboard } from '../placeholders';
 import { CalendarPlaceholder as Calendar } from '../placeholders';
-import { MapPlaceholder as Map } from '../placeholders';
+import Map from '../../screens/map/Map';
 import { TasksPlaceholder as Tasks } from '../placeholders';
 import HeaderLeftMenu from './HeaderLeftMenu';
 import MainTabBar from './MainTabBar';
