@@ -25,3 +25,5 @@ jest.mock('expo-secure-store', () => {
 });
 // Without native insets the provider would hold its children back.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Font glyphs draw at once, as on a device whose fonts were bundled, instead of after an async load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));

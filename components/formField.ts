@@ -1,9 +1,12 @@
-/** What the form state hands a field view: its stored text and where its edits, focus and blur go. */
+/**
+ * What the form state hands a field view: its stored text and where its edits, focus and blur go.
+ * Methods, so the form library's own handler types (which take its events) fit.
+ */
 export interface FormFieldInput {
   value: string;
-  onChange: (text: string) => void;
-  onFocus: (event?: unknown) => void;
-  onBlur: (value?: unknown) => void;
+  onChange(text: string): void;
+  onFocus(event?: unknown): void;
+  onBlur(value?: unknown): void;
 }
 
 export interface FormFieldMeta {

@@ -34,39 +34,37 @@ export async function takeTokens(origin: string, { login = 'technician', passwor
 }
 
 /*
- * Runs in the page. Mirrors the web secure store (core/platform/secureStore.web.ts): one
- * non-extractable AES-GCM key and the sealed values in the IndexedDB "scheduling-secure";
- * plain entries go where the web key-value store keeps them.
+ * Runs in the page, so it is kept as plain script text: the test transform would rewrite a
+ * function into helpers the page does not have. Mirrors the web secure store
+ * (core/platform/secureStore.web.ts): one non-extractable AES-GCM key and the sealed values in
+ * the IndexedDB "scheduling-secure"; plain entries go where the web key-value store keeps them.
  */
-async function writeSeed({ secure, plain }: Seed): Promise<void> {
+const WRITE_SEED = `async ({ secure, plain }) => {
   const request = indexedDB.open('scheduling-secure', 1);
   request.onupgradeneeded = () => {
     request.result.createObjectStore('keys');
     request.result.createObjectStore('values');
   };
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+  const db = await new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
-  const done = (tx: IDBTransaction) =>
-    new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-  const readKey = () =>
-    new Promise<CryptoKey | undefined>((resolve, reject) => {
-      const get = db.transaction('keys', 'readonly').objectStore('keys').get('master');
-      get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
-      get.onerror = () => reject(get.error);
-    });
-  let key = await readKey();
+  const done = (tx) => new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  let key = await new Promise((resolve, reject) => {
+    const get = db.transaction('keys', 'readonly').objectStore('keys').get('master');
+    get.onsuccess = () => resolve(get.result);
+    get.onerror = () => reject(get.error);
+  });
   if (!key) {
     key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const tx = db.transaction('keys', 'readwrite');
     tx.objectStore('keys').put(key, 'master');
     await done(tx);
   }
-  const sealed: [string, { iv: Uint8Array; data: ArrayBuffer }][] = [];
+  const sealed = [];
   for (const [name, value] of Object.entries(secure)) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
@@ -77,7 +75,7 @@ async function writeSeed({ secure, plain }: Seed): Promise<void> {
   await done(tx);
   db.close();
   for (const [name, value] of Object.entries(plain)) window.localStorage.setItem(name, value);
-}
+}`;
 
 /**
  * Signs the page in as the app would have after a sign-in on the server at `origin`: the tokens
@@ -104,7 +102,7 @@ export async function seedSignIn(page: Page, origin: string, options: SignInOpti
       [storageKeys.BASE_URL]: origin,
     },
   };
-  await page.evaluate(writeSeed, seed);
+  await page.evaluate(`(${WRITE_SEED})(${JSON.stringify(seed)})`);
   await page.unroute(seedUrl);
   return tokens;
 }

@@ -1,19 +1,30 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import HeaderBackImage from '../../components/HeaderBackImage';
+import HeaderRightDispatchAction from '../../components/HeaderRightDispatchAction';
+import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { colors } from '../../core/constants/colors';
+import { adjustToHeight } from '../../core/utils/adjustToHeight';
 import type { RouteHeaderOptions } from '../types';
+import { commentSave, worklogSave } from './entryForms';
 import { headerStyleFor, type HeaderLook } from './headerStyle';
-import OfflineHeaderRight from './OfflineHeaderRight';
 
 /*
  * Header options of the main-stack routes, one builder per route group. They are evaluated
  * again whenever the route's parameters change, which is how a screen restyles its header.
- * The screens' own header pieces (back controls, buttons) are added here as they are built.
+ * The detail screens' own header pieces (task and ticket back controls, task buttons) join
+ * their builders here as those screens are built.
  */
+const backArrow = () => <HeaderBackImage />;
+const offlineAnd = (controls?: ReactNode) => () => <HeaderRightOffline>{controls}</HeaderRightOffline>;
+const arrowInset = { paddingLeft: adjustToHeight(12) };
+
 const styled =
   (look: HeaderLook, extra: StackNavigationOptions = {}): RouteHeaderOptions =>
   ({ route }) => ({
     headerTitle: '',
-    headerRight: () => <OfflineHeaderRight />,
+    headerBackImage: backArrow,
+    headerRight: offlineAnd(),
     ...extra,
     headerStyle: headerStyleFor(route.params, look),
   });
@@ -21,15 +32,28 @@ const styled =
 export const taskHeaderOptions = styled({ darkDefault: colors.black1 });
 export const ticketHeaderOptions = styled({ darkDefault: colors.black1 });
 export const ticketTabletHeaderOptions = styled({ darkDefault: colors.blackHeaderDashboard });
-// The entry forms show their route name as title and keep the library's header shadow.
-export const addCommentHeaderOptions: RouteHeaderOptions = (input) => {
-  const { headerTitle: _untitled, ...options } = styled({ darkDefault: colors.black1, keepShadow: true })(input);
-  return options;
-};
-export const addWorklogHeaderOptions = addCommentHeaderOptions;
 export const customerDetailsHeaderOptions = styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' });
 export const settingsHeaderOptions = styled({ darkDefault: colors.black1, borderless: true });
 
+// The entry forms show their route name as title and keep the library's header shadow.
+const entryForm = (save: typeof commentSave): RouteHeaderOptions => {
+  const options = styled(
+    { darkDefault: colors.black1, keepShadow: true },
+    { headerLeftContainerStyle: arrowInset, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} />) },
+  );
+  return (input) => {
+    const { headerTitle: _untitled, ...rest } = options(input);
+    return rest;
+  };
+};
+export const addCommentHeaderOptions = entryForm(commentSave);
+export const addWorklogHeaderOptions = entryForm(worklogSave);
+
+// The add-task screen styles and titles its own header; its save button joins it with the screen.
+export const addTaskOptions: StackNavigationOptions = {
+  headerBackImage: backArrow,
+  headerLeftContainerStyle: arrowInset,
+  headerRight: offlineAnd(),
+};
+
 export const dashboardOptions: StackNavigationOptions = { headerShown: false };
-// The add-task screen styles and titles its own header.
-export const addTaskOptions: StackNavigationOptions = { headerRight: () => <OfflineHeaderRight /> };

@@ -1,13 +1,16 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { MainTabName } from '../../core/navigation/routeTree';
-import { SvgComponents, type SvgComponentKey } from '../../icons';
-import OfflineHeaderRight from '../headerOptions/OfflineHeaderRight';
+import CalendarHeaderRight from '../../components/headerMenus/CalendarHeaderRight';
+import MapHeaderRight from '../../components/headerMenus/MapHeaderRight';
+import TasksHeaderRight from '../../components/headerMenus/TasksHeaderRight';
+import HeaderRightOffline from '../../components/HeaderRightOffline';
+import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
+import { colors } from '../../core/constants/colors';
+import type { SvgComponentKey } from '../../icons';
 import { DashboardPlaceholder as Dashboard } from '../placeholders';
-import { CalendarPlaceholder as Calendar } from '../placeholders';
+import Calendar from '../../screens/calendar/Calendar';
 import Map from '../../screens/map/Map';
 import { TasksPlaceholder as Tasks } from '../placeholders';
 import HeaderLeftMenu from './HeaderLeftMenu';
@@ -23,13 +26,36 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
+  /** A header the screen restyles through its route parameters. */
+  headerStyle?: (params: HeaderStyleParams | undefined) => StackNavigationOptions['headerStyle'];
 }
+
+interface HeaderStyleParams {
+  HeaderBack?: string;
+  Elevation?: number;
+}
+
+// The calendar writes its header colour onto its route; white until it has.
+const calendarHeaderStyle = (params: HeaderStyleParams | undefined) => ({
+  borderBottomWidth: 0,
+  elevation: params?.Elevation ?? 0,
+  shadowOpacity: 0,
+  backgroundColor: params?.HeaderBack ?? colors.white,
+});
 
 const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard' },
-  { name: 'Calendar', screen: Calendar, icon: 'calendar', label: 'calendar', title: '' },
-  { name: 'Map', screen: Map, icon: 'map', label: 'map' },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks' },
+  {
+    name: 'Calendar',
+    screen: Calendar,
+    icon: 'calendar',
+    label: 'calendar',
+    title: '',
+    headerRight: () => <CalendarHeaderRight />,
+    headerStyle: calendarHeaderStyle,
+  },
+  { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', headerRight: () => <TasksHeaderRight /> },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -41,12 +67,13 @@ const tabStackDefaults: StackNavigationOptions = {
 };
 
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
-function tabStack({ name, screen, headerRight, title }: TabSpec) {
+function tabStack({ name, screen, headerRight, title, headerStyle }: TabSpec) {
   const Stack = createStackNavigator();
-  const options: StackNavigationOptions = {
-    headerRight: () => <OfflineHeaderRight>{headerRight?.()}</OfflineHeaderRight>,
+  const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+    headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
     ...(title !== undefined && { title }),
-  };
+    ...(headerStyle && { headerStyle: headerStyle(route.params as HeaderStyleParams | undefined) }),
+  });
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>
       <Stack.Screen name={name} component={screen} options={options} />
@@ -58,23 +85,11 @@ function tabStack({ name, screen, headerRight, title }: TabSpec) {
 
 const STACKS = TABS.map((tab) => ({ ...tab, stack: tabStack(tab) }));
 
-function TabLabel({ label, color }: { label: string; color: string }) {
-  const { t } = useTranslation('tabBar');
-  return <Text style={{ color, fontSize: 12 }}>{t(label)}</Text>;
-}
-
-const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => {
-  const Icon = SvgComponents[icon];
-  return {
-    headerShown: false,
-    tabBarIcon: ({ color }) => (
-      <View style={{ width: 22, height: 22 }}>
-        <Icon mainColor={color} />
-      </View>
-    ),
-    tabBarLabel: ({ color }) => <TabLabel label={label} color={color} />,
-  };
-};
+const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarIcon: ({ color }) => <TabBarIcon icon={icon} mainColor={color} />,
+  tabBarLabel: ({ color }) => <TabBarTitle title={label} tintColor={color} translationModule="tabBar" />,
+});
 
 /** The four main tabs, the screen of the main stack's first route. */
 export default function MainTabNavigator() {

@@ -19,7 +19,7 @@ export default function DarkModeToogler() {
   return (
     <View style={rowStyles.row}>
       <CustomText style={[rowStyles.text, darkMode && rowStyles.textDark]}>{t('darkMode')}</CustomText>
-      <Toggler togglerVal={darkMode} onPressFunc={toggle} />
+      <Toggler togglerVal={darkMode} onPressFunc={toggle} accessibilityLabel={t('darkMode')} />
       <Modal visible={isLoading} animationType="fade" onRequestClose={ignoreBack}>
         <View style={[styles.loader, nextMode ? styles.toLight : styles.toDark]} testID="dark-mode-loader">
           <ActivityIndicator size="large" color={nextMode ? colors.black1 : colors.white} accessibilityLabel="Loading" />

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Title } from '../../components/headings';
+import ShadowFlatList from '../../components/ShadowFlatList';
 import { settings } from '../../core/constants/buildSettings';
 import { colors } from '../../core/constants/colors';
 import { isDarkMode } from '../../core/selectors/common';
@@ -31,7 +32,7 @@ export default function Settings() {
   return (
     <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Settings">
       <Title title="settings" i18nKey="settings" extraContainerStyle={styles.title} />
-      <FlatList data={ROWS} keyExtractor={(row) => row.key} renderItem={renderRow} />
+      <ShadowFlatList data={ROWS} keyExtractor={(row) => row.key} renderItem={renderRow} />
     </View>
   );
 }

@@ -23,5 +23,5 @@ export function taskRowProps(task: RecordMap): TaskListItemProps {
 /** As `taskRowProps`, with the sub-task mark the backlog lists draw. */
 export function backlogRowProps(task: RecordMap): TaskListItemProps {
   const parent = task.get('parent_task_id');
-  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && parent !== '' && parent !== '0' };
+  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && parent !== '' && parent !== '0' && parent !== 0 };
 }

@@ -1,6 +1,7 @@
 import { demoAccounts } from '../data/accounts';
 import { createDataSet } from '.';
 import { formatDateTime } from './clock';
+import { DEMO_TASK_COUNT } from './tasks';
 
 const today = new Date(2026, 11, 26, 9, 30);
 const db = createDataSet({ seed: 1, today });
@@ -105,7 +106,7 @@ describe('seeded data set', () => {
 
   it('seeds the count of tasks asked for, the first ones those of the demo, each with its own records in proportion', () => {
     const large = createDataSet({ seed: 1, today, taskCount: 20_000 });
-    expect(large.tasks.slice(0, db.tasks.length)).toEqual(db.tasks);
+    expect(large.tasks.slice(0, DEMO_TASK_COUNT)).toEqual(db.tasks.slice(0, DEMO_TASK_COUNT));
     expect(large.tasks).toHaveLength(20_000);
     expect(ids(large.tasks).size).toBe(20_000);
     const perTask = (rows: readonly unknown[], set: typeof db) => rows.length / set.tasks.length;
@@ -117,5 +118,17 @@ describe('seeded data set', () => {
       const parent = byId.get(task.parent_task_id);
       expect(parent).toMatchObject({ project_id: task.project_id, parent_task_id: 0 });
     }
+  });
+
+  it('holds customers named Ann and Anna with two tasks starting in one hour today, outside the generated ones', () => {
+    const [ann, anna] = db.customers.filter((customer) => customer.name === 'Ann' || customer.name === 'Anna');
+    expect([ann.name, anna.name]).toEqual(['Ann', 'Anna']);
+    const shared = db.tasks.slice(DEMO_TASK_COUNT);
+    expect(shared.map((task) => [task.related_customer_id, task.assigned_to, task.scheduled_from.slice(0, 13)])).toEqual([
+      [ann.id, 'assigned_to_administrator', '2026-12-26 19'],
+      [anna.id, 'assigned_to_team', '2026-12-26 19'],
+    ]);
+    expect(ids(db.tasks).size).toBe(db.tasks.length);
+    expect(createDataSet({ seed: 1, today, taskCount: 500 }).tasks).toHaveLength(500);
   });
 });

@@ -2,7 +2,8 @@ import { createCustomerData } from './customers';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
 import { createTaskDetails } from './taskDetails';
-import { createTasks } from './tasks';
+import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
+import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
 import type { DataSet } from './types';
 
@@ -23,6 +24,12 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
   const { customers, leads, services } = createCustomerData(random, today, reference.partners);
   const { tickets, ticketMessages, ticketAttachments } = createTicketData(random, today, customers, reference.administrators);
   const tasks = createTasks(random, today, { reference, customers, leads, internetServices: services.internet, tickets }, taskCount);
+  const details = createTaskDetails(random, today, reference, tasks);
+  // After every random draw, so the generated records stay the same.
+  const sharedHour = sharedHourCustomers(customers.length + leads.length + 1, today, reference);
+  customers.push(...sharedHour);
+  // A data set of a chosen size holds exactly that many tasks.
+  if (taskCount === undefined || taskCount === DEMO_TASK_COUNT) tasks.push(...sharedHourTasks(tasks.length + 1, today, reference, sharedHour));
   return {
     seed,
     today,
@@ -34,6 +41,6 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     ticketMessages,
     ticketAttachments,
     tasks,
-    ...createTaskDetails(random, today, reference, tasks),
+    ...details,
   };
 }

@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import CustomText from '../../../components/CustomText';
 import { useStyleTable } from '../../../components/theme';
 import { colors, type PriorityColors } from '../../../core/constants';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { isDarkMode } from '../../../core/selectors/common';
 import { SvgComponents } from '../../../icons';
 import { dayViewStyles } from './dayViewStyles';
@@ -23,12 +23,11 @@ const PRIORITY_COLORS: Readonly<Record<string, readonly [PriorityColors, Priorit
 
 /** A task on the day grid; a press opens its phone task screen, on tablets too. */
 function CalendarTaskBlock({ id, priority, title }: CalendarTaskBlockProps) {
-  const navigation = useNavigation();
   const darkMode = useSelector(isDarkMode);
   const style = useStyleTable(dayViewStyles);
   const onPress = useCallback(
-    () => navigation.dispatch(CommonActions.navigate('Task', { id, darkMode })),
-    [navigation, id, darkMode],
+    () => NavigationService.navigate({ routeName: 'Task', key: `Task_${id}`, params: { id, darkMode } }),
+    [id, darkMode],
   );
   const triple = priority !== undefined && Object.hasOwn(PRIORITY_COLORS, priority) ? PRIORITY_COLORS[priority][darkMode ? 1 : 0] : undefined;
   const Priority = SvgComponents.priority;

@@ -5,10 +5,10 @@ import { legacy_createStore as createStore } from 'redux';
 import { loadedState } from '../../../core/selectors/testing/loadedState';
 import appReducer from '../../../core/store/rootReducer';
 import { adjustToHeight } from '../../../core/utils/adjustToHeight';
+import NavigationService from '../../../core/navigation/NavigationService';
 import CalendarTimeGrid from './CalendarTimeGrid';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
+jest.mock('../../../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
 const task = (id: string, title: string, scheduled_from: string, formatted_duration?: string) => ({
   id,
@@ -74,6 +74,6 @@ describe('CalendarTimeGrid', () => {
   it('opens the phone task route from a block', () => {
     renderGrid([task('7', 'Fibre install', '2024-05-10 09:00:00')]);
     fireEvent.press(screen.getByRole('button', { name: 'Fibre install' }));
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Task', params: { id: '7', darkMode: false } }) }));
+    expect(NavigationService.navigate).toHaveBeenCalledWith({ routeName: 'Task', key: 'Task_7', params: { id: '7', darkMode: false } });
   });
 });

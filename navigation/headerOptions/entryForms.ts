@@ -1,0 +1,33 @@
+// The action creators are the same for both flavours of the form library; only its types differ.
+import { submit } from 'redux-form';
+import { formNames } from '../../core/constants/formNames';
+import { isTabletMode } from '../../core/selectors/common';
+import type { AppAction, StoreState } from '../../core/store/types';
+import { isCommentValid } from '../../core/utils/isCommentValid';
+import { isWorklogValid } from '../../core/utils/isWorklogValid';
+
+const valueOf = (state: StoreState, form: string, field: string) => {
+  const value = state.getIn(['form', form, 'values', field]);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The header save button of the comment form: its submit, active while the comment is worth sending. */
+export const commentSave = {
+  actionFunc: () => submit(formNames.ADD_NEW_COMMENT_FORM) as AppAction,
+  mapStateToPropsFunc: (state: StoreState) => ({
+    buttonActive: isCommentValid(valueOf(state, formNames.ADD_NEW_COMMENT_FORM, 'comment')),
+    isTablet: isTabletMode(state),
+  }),
+};
+
+/** The same for the worklog form, which also needs a spent time over a minute. */
+export const worklogSave = {
+  actionFunc: () => submit(formNames.ADD_NEW_WORKLOG_FORM) as AppAction,
+  mapStateToPropsFunc: (state: StoreState) => ({
+    buttonActive: isWorklogValid(
+      valueOf(state, formNames.ADD_NEW_WORKLOG_FORM, 'worklog'),
+      valueOf(state, formNames.ADD_NEW_WORKLOG_FORM, 'spentTime'),
+    ),
+    isTablet: isTabletMode(state),
+  }),
+};

@@ -1,0 +1,70 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, InteractionManager, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AddButton } from '../../components/AddButton';
+import { colors, dateFormat } from '../../core/constants';
+import { freshAddTaskKey } from '../../core/navigation/addTaskKey';
+import NavigationService from '../../core/navigation/NavigationService';
+import { calendarView } from '../../core/selectors/calendar';
+import { isDarkMode } from '../../core/selectors/common';
+import CalendarAgenda from './agenda/CalendarAgenda';
+import CalendarDayView from './dayView/CalendarDayView';
+import { shiftDay } from './dayView/dayGrid';
+
+/** Header parameters the calendar's tab header is styled by. */
+export interface CalendarRouteParams {
+  HeaderBack?: string;
+  Elevation?: number;
+}
+
+/** The calendar tab: the agenda with its month panel, and the day view as a second layer in front of it. */
+export default function Calendar() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const darkMode = useSelector(isDarkMode);
+  const { calendarDay } = useSelector(calendarView);
+  const [selectedDay, setSelectedDay] = useState(() => dayjs().format(dateFormat.SHORT_FORM));
+  const [today, setToday] = useState(() => new Date());
+  const dayLayer = useRef(new Animated.Value(calendarDay ? 1 : 0)).current;
+
+  // The day layer fades in over the agenda; the layer behind is kept out of reach of taps and readers.
+  useEffect(() => {
+    Animated.timing(dayLayer, { toValue: calendarDay ? 1 : 0, useNativeDriver: false }).start();
+  }, [calendarDay, darkMode, route.params, dayLayer]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() =>
+      navigation.setParams({ HeaderBack: darkMode ? colors.black1 : colors.white } as never),
+    );
+    return () => task.cancel();
+  }, [darkMode, navigation]);
+
+  const onDateUpdate = useCallback((date: string) => setSelectedDay((current) => (current === date ? current : date)), []);
+  const previousDay = useCallback(() => setToday((day) => shiftDay(day, -1)), []);
+  const nextDay = useCallback(() => setToday((day) => shiftDay(day, 1)), []);
+  const addTask = useCallback(() => NavigationService.navigate({ routeName: 'AddTask', key: freshAddTaskKey(), params: { darkMode } }), [darkMode]);
+
+  const surface = { backgroundColor: darkMode ? colors.dashTitle : colors.white };
+  const hidden = { pointerEvents: 'none', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.layer, surface, { zIndex: calendarDay ? 0 : 1 }]} {...(calendarDay ? hidden : {})}>
+        <CalendarAgenda selectedDay={selectedDay} onDateUpdate={onDateUpdate} />
+      </View>
+      <Animated.View style={[styles.layer, surface, { zIndex: calendarDay ? 1 : 0, opacity: dayLayer }]} {...(calendarDay ? {} : hidden)}>
+        <CalendarDayView selectedDay={today} onPressLeft={previousDay} onPressRight={nextDay} />
+      </Animated.View>
+      <View style={styles.addButton}>
+        <AddButton onPress={addTask} accessibilityLabel="Add task" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  addButton: { position: 'absolute', right: 12, bottom: 12, zIndex: 2 },
+});
