@@ -4,6 +4,8 @@
  */
 export { default as Accordion } from './Accordion';
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
+export { AddButton } from './AddButton';
+export { AddCommon } from './AddCommon';
 export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
 export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';

@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../core/constants';
+import NavigationService from '../../core/navigation/NavigationService';
 import { SvgComponents } from '../../icons';
 import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import { TaskListItem, type TaskListItemProps } from './TaskListItem';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock('../../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+const navigate = jest.mocked(NavigationService.navigate);
 
-beforeEach(() => mockDispatch.mockClear());
+beforeEach(() => navigate.mockClear());
 
 const row = (props: Partial<TaskListItemProps>, view: { darkMode?: boolean; isTablet?: boolean } = {}) =>
   renderWithStore(
@@ -81,9 +79,9 @@ describe('TaskListItem', () => {
   it.each([
     [false, 'Task'],
     [true, 'TaskTablet'],
-  ])('on a tablet %s opens %s with the id and the theme', (isTablet, name) => {
+  ])('on a tablet %s opens %s under the key of the route and the id', (isTablet, routeName) => {
     row({}, { isTablet, darkMode: true });
     fireEvent.press(screen.getByRole('button', { name: 'Fix the router' }));
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name, params: { id: '7', darkMode: true } }) }));
+    expect(navigate).toHaveBeenCalledWith({ routeName, key: `${routeName}_7`, params: { id: '7', darkMode: true } });
   });
 });

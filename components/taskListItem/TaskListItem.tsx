@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { colors } from '../../core/constants';
+import NavigationService from '../../core/navigation/NavigationService';
 import { SvgComponents } from '../../icons';
 import CustomText from '../CustomText';
 import { useTheme } from '../theme';
@@ -43,14 +43,12 @@ function TaskListItemView({
   minHeight = 0,
   withBorderBottom = true,
 }: TaskListItemProps) {
-  const navigation = useNavigation();
   const { darkMode, isTablet, styleName } = useTheme();
   const styles = taskListItemStyles[styleName];
 
   const onPress = useCallback(() => {
-    const request = taskRouteRequest(isTablet, id, darkMode);
-    navigation.dispatch(CommonActions.navigate(request.name, request.params));
-  }, [navigation, isTablet, id, darkMode]);
+    NavigationService.navigate(taskRouteRequest(isTablet, id, darkMode));
+  }, [isTablet, id, darkMode]);
 
   const AssignedIcon = assignedDirectly ? SvgComponents.user : SvgComponents.team;
   const assignedColor = isDone ? colors.mainLightGrey : assignedDirectly ? colors.lowGreen : colors.mediumOrangeDakr;
@@ -70,8 +68,10 @@ function TaskListItemView({
         pressed && { opacity: 0.9 },
       ]}
     >
-      <View style={assignedDirectly ? styles.userIcon : styles.teamIcon}>
-        <AssignedIcon mainColor={assignedColor} />
+      <View style={styles.iconSlot}>
+        <View style={assignedDirectly ? styles.userIcon : styles.teamIcon}>
+          <AssignedIcon mainColor={assignedColor} />
+        </View>
       </View>
       <View style={styles.column}>
         <View style={styles.titleLine}>

@@ -69,6 +69,8 @@ function variant(theme: Theme, sizes: Sizes) {
     },
     doneRow: { backgroundColor: theme.doneBackground },
     borderBottom: { borderBottomWidth: adjustToHeight(1), borderBottomColor: theme.border },
+    // As wide as the wider icon, so the titles of both kinds of rows line up.
+    iconSlot: { width: sizes.team.width, alignItems: 'center' },
     userIcon: { ...sizes.user },
     teamIcon: { ...sizes.team },
     column: { flex: 1, marginHorizontal: sizes.padding },

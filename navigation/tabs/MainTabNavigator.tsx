@@ -9,10 +9,11 @@ import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
 import { colors } from '../../core/constants/colors';
 import type { SvgComponentKey } from '../../icons';
-import { DashboardPlaceholder as Dashboard } from '../placeholders';
+import Dashboard from '../../screens/dashboard/Dashboard';
 import Calendar from '../../screens/calendar/Calendar';
 import Map from '../../screens/map/Map';
-import { TasksPlaceholder as Tasks } from '../placeholders';
+import Tasks from '../../screens/backlog/Tasks';
+import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';
 import MainTabBar from './MainTabBar';
 
@@ -26,8 +27,8 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
-  /** A header the screen restyles through its route parameters. */
-  headerStyle?: (params: HeaderStyleParams | undefined) => StackNavigationOptions['headerStyle'];
+  /** Header options from what the screen wrote on its route. */
+  styled?: (params: object | undefined) => StackNavigationOptions;
 }
 
 interface HeaderStyleParams {
@@ -44,7 +45,7 @@ const calendarHeaderStyle = (params: HeaderStyleParams | undefined) => ({
 });
 
 const TABS: readonly TabSpec[] = [
-  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard' },
+  { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
   {
     name: 'Calendar',
     screen: Calendar,
@@ -52,10 +53,10 @@ const TABS: readonly TabSpec[] = [
     label: 'calendar',
     title: '',
     headerRight: () => <CalendarHeaderRight />,
-    headerStyle: calendarHeaderStyle,
+    styled: (params) => ({ headerStyle: calendarHeaderStyle(params as HeaderStyleParams | undefined) }),
   },
   { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', headerRight: () => <TasksHeaderRight /> },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', headerRight: () => <TasksHeaderRight />, styled: tabHeaderOptions },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -67,12 +68,12 @@ const tabStackDefaults: StackNavigationOptions = {
 };
 
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
-function tabStack({ name, screen, headerRight, title, headerStyle }: TabSpec) {
+function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
   const Stack = createStackNavigator();
   const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
     headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
     ...(title !== undefined && { title }),
-    ...(headerStyle && { headerStyle: headerStyle(route.params as HeaderStyleParams | undefined) }),
+    ...styled?.(route.params),
   });
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { byTheme, useStyleTable, type StyleTables } from '../../components/theme';
 import { actions } from '../../core/actions';
 import { colors } from '../../core/constants';
+import NavigationService from '../../core/navigation/NavigationService';
 import * as dashboard from '../../core/selectors/dashboard';
 import type { AppAction, StoreState } from '../../core/store/types';
 import { OverviewCounters, type CounterStyles, type OverviewCounterItem } from './OverviewCounters';
@@ -28,14 +28,13 @@ export const teamTasksOverviewStyles = byTheme(numberColor(colors.mediumOrange),
 /** A user's or a team's row: the total, then scheduled / unscheduled; each number opens its backlog list. */
 function useCounterRow(spec: RowSpec): OverviewCounterItem[] {
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const navigation = useNavigation();
   const total = useSelector(spec.counts[0]);
   const scheduled = useSelector(spec.counts[1]);
   const unscheduled = useSelector(spec.counts[2]);
   const singleStyles = useStyleTable(spec.singleStyles);
   const open = (filter: () => AppAction) => () => {
     dispatch(filter());
-    navigation.navigate('Tasks' as never);
+    NavigationService.navigate('Tasks');
   };
   return [
     { number: total, i18nTitleKey: spec.title, componentStyles: singleStyles, onPress: open(spec.filters[0]) },

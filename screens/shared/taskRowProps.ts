@@ -20,8 +20,11 @@ export function taskRowProps(task: RecordMap): TaskListItemProps {
   };
 }
 
+// The server writes 0 for a task that has no parent.
+const NO_PARENT = new Set(['', '0']);
+
 /** As `taskRowProps`, with the sub-task mark the backlog lists draw. */
 export function backlogRowProps(task: RecordMap): TaskListItemProps {
   const parent = task.get('parent_task_id');
-  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && parent !== '' && parent !== '0' && parent !== 0 };
+  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && !NO_PARENT.has(String(parent)) };
 }
