@@ -6,16 +6,25 @@ import type { Camera, MapHandle, MapMarkerProps, MapViewProps } from '../types';
  * The map adapter as the tests see it: no native map, the camera calls recorded, and the map's
  * reports (ready, region settled) sent by the test through the last props it was drawn with.
  */
-export const fakeMap = {
-  camera: { center: { latitude: 0, longitude: 0 }, zoom: 12 } as Camera,
+const START: Camera = { center: { latitude: 0, longitude: 0 }, zoom: 12 };
+
+interface FakeMap {
+  camera: Camera;
+  handle: { [K in keyof MapHandle]: jest.MockedFunction<MapHandle[K]> };
+  props: MapViewProps | null;
+  reset(): void;
+}
+
+export const fakeMap: FakeMap = {
+  camera: START,
   handle: {
     animateCamera: jest.fn(),
     getCamera: jest.fn(() => Promise.resolve(fakeMap.camera)),
     setCamera: jest.fn(),
-  } satisfies MapHandle,
-  props: null as MapViewProps | null,
+  },
+  props: null,
   reset() {
-    fakeMap.camera = { center: { latitude: 0, longitude: 0 }, zoom: 12 };
+    fakeMap.camera = START;
     fakeMap.props = null;
     Object.values(fakeMap.handle).forEach((call) => call.mockClear());
   },
