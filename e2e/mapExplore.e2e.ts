@@ -18,7 +18,7 @@ it('explores', async () => {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 360, height: 640 }, geolocation: { latitude: 39.3302, longitude: -0.3502 }, permissions: ['geolocation'] });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()); });
+  page.on('console', (m) => { errors.push(m.type() + ' ' + m.text()); });
   page.on('pageerror', (e) => errors.push(String(e)));
   await openSignedIn(page, server.origin);
   await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click({ timeout: 20000 });

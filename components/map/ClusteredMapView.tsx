@@ -7,6 +7,8 @@ import { clustersApplyAt, MAX_ZOOM, movedPastThreshold, regionBounds, regionZoom
 
 interface PointProperties {
   point_count: 0;
+  /** Its place among the loaded points: the index answers single points as copies without their marker. */
+  markerIndex: number;
 }
 
 /** One clusterable marker as the index holds it; the index hands single points back as they were loaded. */
@@ -67,9 +69,9 @@ export function DefaultClusterMarker({ pointCount, geometry, clusterStyle, clust
 const isPointMarker = (child: ReactElement<Partial<MapMarkerProps>>) =>
   child.props.coordinate !== undefined && child.props.coordinate !== null && child.props.cluster !== false;
 
-function pointRecord(marker: ReactElement<Partial<MapMarkerProps>>): PointRecord {
+function pointRecord(marker: ReactElement<Partial<MapMarkerProps>>, markerIndex: number): PointRecord {
   const { latitude, longitude } = marker.props.coordinate as LatLng;
-  return { type: 'Feature', marker, properties: { point_count: 0 }, geometry: { type: 'Point', coordinates: [longitude, latitude] } };
+  return { type: 'Feature', marker, properties: { point_count: 0, markerIndex }, geometry: { type: 'Point', coordinates: [longitude, latitude] } };
 }
 
 const doNothing = () => undefined;
@@ -137,7 +139,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
     const otherChildren: ReactNode[] = [];
     Children.forEach(children, (child) => {
       if (child === null || child === undefined || typeof child === 'boolean') return;
-      if (isValidElement<Partial<MapMarkerProps>>(child) && isPointMarker(child)) markers.push(pointRecord(child));
+      if (isValidElement<Partial<MapMarkerProps>>(child) && isPointMarker(child)) markers.push(pointRecord(child, markers.length));
       else otherChildren.push(child);
     });
     this.index ??= new Supercluster({ radius: this.props.radius ?? Dimensions.get('window').width * 0.05, maxZoom: MAX_ZOOM, minZoom: 1 });
@@ -152,7 +154,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
     if (clustering && this.index && clustersApplyAt(region)) {
       const features = this.index.getClusters(regionBounds(region), regionZoom(region)) as Feature[];
       clusteredMarkers = features.map((feature) => {
-        const { point_count: pointCount, cluster_id: clusterId } = feature.properties as AnyProps;
+        const { point_count: pointCount, cluster_id: clusterId, markerIndex } = feature.properties as AnyProps;
         return (
           <ClusterMarker
             key={`${JSON.stringify(feature.geometry)}_${clusterId}_${pointCount}`}
@@ -161,7 +163,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
             geometry={feature.geometry}
             clusterStyle={this.clusterStyle}
             clusterTextStyle={this.clusterTextStyle}
-            marker={pointCount === 0 ? (feature as PointRecord).marker : undefined}
+            marker={pointCount === 0 ? this.state.markers[markerIndex as number]?.marker : undefined}
             onClusterPress={this.onClusterPress}
           />
         );

@@ -1,23 +1,24 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../core/constants';
-import type { TaskMapMarker } from '../../core/selectors/tasks/mapMarkers';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
 import { SvgComponents } from '../../icons';
 import { MapMarker } from './adapter/MapView';
-import type { MarkerPressEvent } from './adapter/types';
+import type { LatLng, MarkerPressEvent } from './adapter/types';
 
 interface Props {
-  marker: TaskMapMarker;
+  /** Read by the clustered map, which groups its children by it. */
+  coordinate: LatLng;
+  id: unknown;
+  title: unknown;
   darkMode: boolean;
   onPress?: (event: MarkerPressEvent) => void;
 }
 
 /** A task's marker; its face carries the task id as native id (the element id on the web). */
-function TaskMarkerView({ marker, darkMode, onPress }: Props) {
-  const { id, title, latitude, longitude } = marker;
+function TaskMarkerView({ coordinate, id, title, darkMode, onPress }: Props) {
   return (
-    <MapMarker coordinate={{ latitude, longitude }} onPress={onPress}>
+    <MapMarker coordinate={coordinate} onPress={onPress}>
       <View nativeID={String(id)} style={styles.face} accessibilityRole="button" accessibilityLabel={typeof title === 'string' ? title : String(id)}>
         <SvgComponents.mapMarker mainColor={darkMode ? colors.mediumOrangeDakr : colors.mainBlue} />
       </View>

@@ -36,7 +36,10 @@ function TasksMapViewInner({
   const darkMode = useSelector(isDarkMode);
   // The index reloads when the marker elements change, so they are made anew only when their inputs do.
   const markers = useMemo(
-    () => markerArr.map((marker) => <TaskMarker key={String(marker.id)} marker={marker} darkMode={darkMode} onPress={onMarkerPress} />),
+    () =>
+      markerArr.map(({ id, title, latitude, longitude }) => (
+        <TaskMarker key={String(id)} coordinate={{ latitude, longitude }} id={id} title={title} darkMode={darkMode} onPress={onMarkerPress} />
+      )),
     [markerArr, darkMode, onMarkerPress],
   );
   const background = darkMode ? colors.black1 : colors.white;
