@@ -43,7 +43,7 @@ function MarkerTaskCardView({ id, title, priority, isDone, is_scheduled: isSched
       accessibilityRole="button"
       accessibilityLabel={shownTitle}
       onPress={open}
-      style={({ pressed }) => [styles.card, { backgroundColor: look.card }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { backgroundColor: look.card }, !dark && styles.lightEdge, pressed && styles.pressed]}
     >
       <CustomText numberOfLines={2} style={[styles.title, { color: look.title }]}>
         {shownTitle}
@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     padding: adjustToHeight(8),
     justifyContent: 'space-between',
   },
+  // A white card on the light strip needs an edge to stand out.
+  lightEdge: { borderWidth: 1, borderColor: colors.borderColorDashboard },
   pressed: { opacity: 0.8 },
   title: { fontFamily: fonts.main, fontSize: adjustFont(12) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
