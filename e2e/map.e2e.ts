@@ -39,8 +39,8 @@ async function turnDark(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('switch', { name: 'Enable dark mode' }).click();
-  await page.getByRole('switch', { name: 'Enable dark mode', checked: true }).waitFor();
-  await page.goBack();
+  await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: /back/ }).click();
 }
 
 const marker = (page: Page, title: string) => page.getByRole('region', { name: 'Task map' }).getByRole('button', { name: title, exact: true });
