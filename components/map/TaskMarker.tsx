@@ -19,7 +19,7 @@ interface Props {
 function TaskMarkerView({ coordinate, id, title, darkMode, onPress }: Props) {
   return (
     <MapMarker coordinate={coordinate} onPress={onPress}>
-      <View nativeID={String(id)} style={styles.face} accessibilityRole="button" accessibilityLabel={typeof title === 'string' ? title : String(id)}>
+      <View nativeID={String(id)} style={styles.face} accessible accessibilityRole="button" accessibilityLabel={typeof title === 'string' ? title : String(id)}>
         <SvgComponents.mapMarker mainColor={darkMode ? colors.mediumOrangeDakr : colors.mainBlue} />
       </View>
     </MapMarker>
