@@ -2,7 +2,6 @@ import './nodeStubs';
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { List, Map as ImmutableMap } from 'immutable';
-import Supercluster from 'supercluster';
 import { actionTypes } from '../core/constants';
 import type { KeyValueStore } from '../core/platform/keyValueStore';
 import { readSavedState, savedSliceKey } from '../core/store/persistence/persistence';
@@ -33,6 +32,8 @@ import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
+import { mapMoveFigures } from './mapFigures';
+import { mapPanFigures } from './mapPanning';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
 
 /*
@@ -123,7 +124,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "clustering", "restore") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "map", "restore") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -165,38 +166,6 @@ function selectorTable(base: StoreState, customerId: unknown): string[] {
   console.log(
     'cold: first selector after a new list of the same records; further: after another selector read it;\nnew rec: after a list of all-new records (first load), where no per-record work is reused',
   );
-  return notes;
-}
-
-function clusteringFigures(markers: { latitude: number; longitude: number; id: unknown }[]): string[] {
-  const limit = FRAME_MS / 4;
-  const points = markers.map((marker) => ({
-    type: 'Feature' as const,
-    properties: { id: marker.id },
-    geometry: { type: 'Point' as const, coordinates: [marker.longitude, marker.latitude] },
-  }));
-  const build = () => new Supercluster({ radius: 60, maxZoom: 17 }).load(points);
-  const index = build();
-  // Camera moves around the data's centre, from the whole city down to a street.
-  const moves = Array.from({ length: 24 }, (_, i) => {
-    const zoom = 10 + (i % 8);
-    const span = (360 / 2 ** zoom) * (400 / 256);
-    const lon = 2.17 + Math.sin(i) * 0.05;
-    const lat = 41.4 + Math.cos(i) * 0.05;
-    return { bbox: [lon - span / 2, lat - span, lon + span / 2, lat + span] as [number, number, number, number], zoom };
-  });
-  const perMove = timeBatchedMedian((i) => index.getClusters(moves[i % moves.length].bbox, moves[i % moves.length].zoom), moves.length * 10);
-  const loadTime = timeMedian(build, () => undefined);
-  const rebuildAndQuery = loadTime + perMove;
-  console.log(`\nclustering ${points.length} markers (supercluster, radius 60, zoom 10–17)`);
-  console.log(`  per camera move (index kept)          ${padLeft(ms(perMove), 10)} ms   target <${limit.toFixed(2)} ms: ${under(perMove, limit)}`);
-  console.log(`  index build (once per marker change)  ${padLeft(ms(loadTime), 10)} ms`);
-  console.log(`  build + query, if rebuilt every move  ${padLeft(ms(rebuildAndQuery), 10)} ms   target <${limit.toFixed(2)} ms: ${under(rebuildAndQuery, limit)}`);
-  const notes: string[] = [];
-  if (perMove > limit) notes.push(`clustering per move ${ms(perMove)} ms, ${under(perMove, limit).slice(5)} the target`);
-  if (rebuildAndQuery > limit) {
-    notes.push(`rebuilding the cluster index costs ${ms(loadTime)} ms: build it when the markers change, not on each camera move`);
-  }
   return notes;
 }
 
@@ -244,7 +213,8 @@ async function main() {
   const customerId = data.tasks?.[0].related_customer_id;
   const notes = [
     ...selectorTable(base, customerId),
-    ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
+    ...(selected('map') ? mapMoveFigures() : []),
+    ...(selected('map') ? await mapPanFigures() : []),
     ...(selected('restore') ? await restoreFigures(base) : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');

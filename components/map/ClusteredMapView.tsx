@@ -1,9 +1,10 @@
 import { Children, Component, createRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import Supercluster, { type AnyProps, type ClusterFeature } from 'supercluster';
+import type Supercluster from 'supercluster';
+import type { AnyProps, ClusterFeature } from 'supercluster';
 import { MapMarker, MapView } from './adapter/MapView';
 import type { LatLng, MapHandle, MapMarkerProps, MapViewProps, MarkerPressEvent, Region } from './adapter/types';
-import { clustersApplyAt, MAX_ZOOM, movedPastThreshold, regionBounds, regionZoom } from './clustering';
+import { clustersApplyAt, createClusterIndex, movedPastThreshold, queryClusters, regionZoom } from './clustering';
 
 interface PointProperties {
   point_count: 0;
@@ -142,7 +143,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
       if (isValidElement<Partial<MapMarkerProps>>(child) && isPointMarker(child)) markers.push(pointRecord(child, markers.length));
       else otherChildren.push(child);
     });
-    this.index ??= new Supercluster({ radius: this.props.radius ?? Dimensions.get('window').width * 0.05, maxZoom: MAX_ZOOM, minZoom: 1 });
+    this.index ??= createClusterIndex(this.props.radius ?? Dimensions.get('window').width * 0.05);
     this.index.load(markers);
     this.setState({ markers, otherChildren }, () => this.calculateClustersForMap());
   }
@@ -152,7 +153,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
     const { clustering = true, customDefinedMarker: ClusterMarker = DefaultClusterMarker } = this.props;
     let clusteredMarkers: ReactNode[];
     if (clustering && this.index && clustersApplyAt(region)) {
-      const features = this.index.getClusters(regionBounds(region), regionZoom(region)) as Feature[];
+      const features = queryClusters(this.index, region) as Feature[];
       clusteredMarkers = features.map((feature) => {
         const { point_count: pointCount, cluster_id: clusterId, markerIndex } = feature.properties as AnyProps;
         return (

@@ -1,3 +1,4 @@
+import Supercluster from 'supercluster';
 import type { Region } from './adapter/types';
 
 /** [west, south, east, north]: the full span on each side, twice the visible region in each direction. */
@@ -43,3 +44,9 @@ export function movedPastThreshold(next: Region, stored: Region): boolean {
     Math.abs(next.latitude - stored.latitude) >= stored.latitudeDelta / 5
   );
 }
+
+/** The point-clustering index of one map: built once, then reloaded with each new list of markers. */
+export const createClusterIndex = (radius: number) => new Supercluster({ radius, maxZoom: MAX_ZOOM, minZoom: 1 });
+
+/** The clusters and single points inside a region's box, at the region's zoom. */
+export const queryClusters = (index: Supercluster, region: Region) => index.getClusters(regionBounds(region), regionZoom(region));
