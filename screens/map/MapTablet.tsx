@@ -5,7 +5,7 @@ import type { LatLng, MarkerPressEvent } from '../../components/map/adapter/type
 import RedirectToNativeMap from '../../components/map/RedirectToNativeMap';
 import { TasksMapView } from '../../components/map/TasksMapView';
 import { actions } from '../../core/actions';
-import { mapStyles } from '../../core/constants';
+import { colors, mapStyles } from '../../core/constants';
 import { openMapsApp } from '../../core/platform/mapsApp';
 import { isDarkMode } from '../../core/selectors/common';
 import { selectUserLocation } from '../../core/selectors/map';
@@ -85,7 +85,7 @@ export default function MapTablet() {
 
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <Animated.View style={[styles.panel, { width: panelWidth }]}>
+      <Animated.View style={[styles.panel, { width: panelWidth, borderRightColor: dark ? colors.black : colors.borderColorDashboard }]}>
         <MapTasksAccordion currentValue={marker} />
       </Animated.View>
       <Animated.View style={{ width: mapWidth }}>
@@ -107,6 +107,7 @@ export default function MapTablet() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row' },
-  panel: { overflow: 'hidden' },
+  // The edge keeps the panel apart from a map of the same colour.
+  panel: { overflow: 'hidden', borderRightWidth: 1 },
   directions: { position: 'absolute', top: 10, right: 10 },
 });
