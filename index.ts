@@ -6,14 +6,15 @@ import { initCrashReporter } from './core/platform/crashReporter';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each branch loads only what it shows */
 
-// Builds made for the browser tests can show the icon gallery instead of the app.
-const showGallery =
-  Platform.OS === 'web' &&
-  process.env.EXPO_PUBLIC_TEST_GALLERY === '1' &&
-  window.location.search.includes('gallery=icons');
+// Builds made for the browser tests can show a gallery (icons, kit) instead of the app.
+const gallery =
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_GALLERY === '1'
+    ? require('./e2e/gallery/mountGallery')
+    : undefined;
+const galleryName = gallery?.galleryOf(window.location.search);
 
-if (showGallery) {
-  require('./e2e/gallery/mountGallery').mountGallery(document.getElementById('root'));
+if (galleryName) {
+  gallery.mountGallery(document.getElementById('root'), galleryName);
 } else {
   if (Platform.OS === 'ios') initCrashReporter(crashReporterConfig);
   const AppRoot = require('./AppRoot').default;

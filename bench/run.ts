@@ -34,6 +34,7 @@ import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { buildData, TASK_COUNT } from './fixture';
 import { mapMoveFigures } from './mapFigures';
 import { mapPanFigures } from './mapPanning';
+import { serverFigures } from './serverQueries';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, timeMedianAsync, under } from './measure';
 
 /*
@@ -216,6 +217,7 @@ async function main() {
     ...(selected('map') ? mapMoveFigures() : []),
     ...(selected('map') ? await mapPanFigures() : []),
     ...(selected('restore') ? await restoreFigures(base) : []),
+    ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');
 }

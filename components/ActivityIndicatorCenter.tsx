@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../core/constants';
 import { byTheme, useStyleTable } from './theme';
 
@@ -6,21 +6,24 @@ export interface ActivityIndicatorCenterProps {
   label?: string;
 }
 
-const backgrounds = byTheme<ViewStyle>(
-  StyleSheet.create({ overlay: { backgroundColor: colors.whiteBackground } }).overlay,
-  StyleSheet.create({ overlay: { backgroundColor: colors.transparent } }).overlay,
+type Look = { overlay: ViewStyle; label: TextStyle; spinner: string };
+
+// The dark overlay is clear, so its spinner and label are drawn light to stay readable on a dark screen.
+const looks = byTheme<Look>(
+  { overlay: { backgroundColor: colors.whiteBackground }, label: { color: colors.black1 }, spinner: colors.black1 },
+  { overlay: { backgroundColor: colors.transparent }, label: { color: colors.white }, spinner: colors.white },
 );
 
 /** A loading overlay over its parent: a large spinner above the label, or a small one without. */
 export default function ActivityIndicatorCenter({ label }: ActivityIndicatorCenterProps) {
-  const background = useStyleTable(backgrounds);
+  const s = useStyleTable(looks);
   return (
-    <View style={[styles.overlay, background]} accessibilityRole="progressbar" accessibilityLabel={label || 'Loading'}>
+    <View style={[styles.overlay, s.overlay]} accessibilityRole="progressbar" accessibilityLabel={label || 'Loading'}>
       {label ? (
         <>
-          <ActivityIndicator size="large" color={colors.black1} />
+          <ActivityIndicator size="large" color={s.spinner} />
           {/* Plain text: the label follows the system's text size. */}
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, s.label]}>{label}</Text>
         </>
       ) : (
         <ActivityIndicator size="small" />
@@ -31,5 +34,5 @@ export default function ActivityIndicatorCenter({ label }: ActivityIndicatorCent
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: colors.black1, marginTop: 8 },
+  label: { fontSize: 16, marginTop: 8 },
 });

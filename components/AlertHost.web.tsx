@@ -15,21 +15,25 @@ export default function AlertHost() {
   const { darkMode } = useTheme();
   const s = useStyleTable(dialogLooks);
   useEffect(() => subscribeAlerts(setRequest), []);
+  // The answered alert keeps its content while it scales out.
+  const [drawn, setDrawn] = useState<AlertRequest | undefined>();
+  if (request !== undefined && request !== drawn) setDrawn(request);
+  const content = request ?? drawn;
 
   return (
     <DialogShell visible={request !== undefined} width={s.width} darkMode={darkMode} surfaceStyle={s.surface} testID="app-alert">
-      {request ? (
+      {content ? (
         <>
           <CustomText style={s.title} accessibilityRole="header">
-            {request.title}
+            {content.title}
           </CustomText>
-          <View style={s.content}>{request.message ? <CustomText style={s.body}>{request.message}</CustomText> : null}</View>
+          <View style={s.content}>{content.message ? <CustomText style={s.body}>{content.message}</CustomText> : null}</View>
           <View style={[s.footer, styles.footer]}>
-            {request.buttons.map((button, index) => (
+            {content.buttons.map((button, index) => (
               <DialogButton
                 key={`${index}-${button.text}`}
                 label={button.text}
-                onPress={() => answerAlert(request.id, button)}
+                onPress={() => answerAlert(content.id, button)}
                 style={styles.button}
                 textStyle={[s.button, button.style === 'destructive' && styles.destructive]}
               />

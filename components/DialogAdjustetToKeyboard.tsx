@@ -69,7 +69,7 @@ export default function DialogAdjustetToKeyboard({
   }, [spacer]);
 
   return (
-    <DialogShell visible={visible} width={DIALOG_WIDTH} darkMode={darkMode} surfaceStyle={styles.surface}>
+    <DialogShell visible={visible} width={DIALOG_WIDTH} darkMode={darkMode} surfaceStyle={styles.surface} testID="keyboard-dialog">
       <View style={[styles.card, s.card, containerStyle]}>
         <CustomText style={[styles.title, s.title, { textAlign: dialogTitleAlign }]}>{title}</CustomText>
         {contentComponent}

@@ -18,7 +18,7 @@ export default function DialogButton({ label, onPress, disabled = false, style, 
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <CustomText style={[textStyle, disabled && styles.disabled]}>{label}</CustomText>
     </TouchableOpacity>

@@ -64,6 +64,14 @@ const dark: ThemeLook = {
   button: { color: colors.darkOrange },
 };
 
+const base = StyleSheet.create({
+  title: { fontFamily: fonts.Helvetica_Neue_Medium, textAlign: 'left', paddingHorizontal: 14 },
+  body: { fontFamily: fonts.Helvetica_Neue },
+  content: { paddingHorizontal: 14 },
+  footer: { flexDirection: 'row', minHeight: 48 },
+  button: { fontFamily: fonts.Helvetica_Neue },
+});
+
 const look = (size: typeof phone, theme: ThemeLook): Look => ({
   width: size.width,
   surface: theme.surface,
@@ -72,14 +80,6 @@ const look = (size: typeof phone, theme: ThemeLook): Look => ({
   content: { ...base.content, ...size.content },
   footer: { ...base.footer, ...theme.footer },
   button: { ...base.button, ...size.button, ...theme.button },
-});
-
-const base = StyleSheet.create({
-  title: { fontFamily: fonts.Helvetica_Neue_Medium, textAlign: 'left', paddingHorizontal: 14 },
-  body: { fontFamily: fonts.Helvetica_Neue },
-  content: { paddingHorizontal: 14 },
-  footer: { flexDirection: 'row', minHeight: 48 },
-  button: { fontFamily: fonts.Helvetica_Neue },
 });
 
 export const dialogLooks = byDeviceThenTheme(look(phone, light), look(phone, dark), look(tablet, light), look(tablet, dark));

@@ -1,4 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
+// The one font this kit draws from; the package index would bundle every icon font.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** The font glyphs the kit draws; everything else is a vector icon of the icon table. */

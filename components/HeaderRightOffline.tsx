@@ -11,7 +11,7 @@ export interface HeaderRightOfflineProps {
 export default function HeaderRightOffline({ iconStyle, children }: HeaderRightOfflineProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.slot}>
+      <View style={styles.slot} testID="offline-slot">
         <OfflineNavbarIcon style={iconStyle} />
       </View>
       {children}

@@ -30,13 +30,13 @@ interface MenuSize {
 // Menus stop at three quarters of the window as it was first measured, and scroll beyond.
 const MAX_HEIGHT = 0.75 * Dimensions.get('window').height;
 
-export const phoneMenu: MenuSize = {
+const phoneMenu: MenuSize = {
   width: adjustToHeight(166),
   rowHeight: 2 * adjustToHeight(12) + adjustFont(12),
   fontSize: adjustFont(12),
   inset: adjustToHeight(12),
 };
-export const tabletMenu: MenuSize = { width: 167, rowHeight: 36, fontSize: 12, inset: 12 };
+const tabletMenu: MenuSize = { width: 167, rowHeight: 36, fontSize: 12, inset: 12 };
 
 type Look = { box: ViewStyle; text: TextStyle; line: ViewStyle };
 const looks = byTheme<Look>(

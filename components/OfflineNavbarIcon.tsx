@@ -10,9 +10,8 @@ import DialogOffline from './DialogOffline';
 import { byDevice, useStyleTable } from './theme';
 
 // The icon sits on the header's text line: a little higher on Android, lower on iOS tablets.
-const shift = Platform.select({ android: { top: -2 }, default: {} });
 const boxes = StyleSheet.create({
-  phone: { width: adjustFont(17), height: adjustFont(18), ...shift },
+  phone: { width: adjustFont(17), height: adjustFont(18), ...Platform.select({ android: { top: -2 }, default: {} }) },
   tablet: { width: 17, height: 18, ...Platform.select({ android: { top: -2 }, ios: { top: 2 }, default: {} }) },
 });
 const boxTables = byDevice<ViewStyle>(boxes.phone, boxes.tablet);

@@ -9,7 +9,7 @@ const tablet = StyleSheet.create({
   dark: { ...StyleSheet.flatten(h.darkText), fontSize: TABLET_SIZE },
 });
 
-export const screenTitleLooks = byDeviceThenTheme<HeadingLook>(
+const screenTitleLooks = byDeviceThenTheme<HeadingLook>(
   { bar: h.lightBar, text: h.lightText },
   { bar: h.darkBar, text: h.darkText },
   { bar: h.lightBar, text: tablet.light },

@@ -57,9 +57,10 @@ export default function ScrollerWithShadow<T>({ data, renderItem, keyExtractor, 
           contentContainerStyle={contentContainerStyle}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          testID="scroller-content"
         />
       ) : (
-        <ScrollView ref={refFunc} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView ref={refFunc} onScroll={onScroll} scrollEventThrottle={16} testID="scroller-content">
           {children}
         </ScrollView>
       )}

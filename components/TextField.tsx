@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import { colors } from '../core/constants';
-import CustomTextInput from './CustomTextInput';
+import FormTextInput from './FormTextInput';
 import ErrorText from './ErrorText';
 import { fieldLook } from './fieldLook';
 import { fieldText, type FormFieldInput, type FormFieldMeta } from './formField';
@@ -25,8 +24,6 @@ export default function TextField({
   extraContainerStyle,
   errorMessage,
   darkMode: darkModeProp,
-  textContentType = 'none',
-  keyboardType = 'default',
   ...rest
 }: TextFieldProps) {
   const storedDarkMode = useTheme().darkMode;
@@ -36,18 +33,7 @@ export default function TextField({
   const look = fieldLook({ darkMode, meta, flagged: Boolean(error || meta.warning), value, extraContainerStyle });
   return (
     <View style={styles.container}>
-      <CustomTextInput
-        {...rest}
-        textContentType={textContentType}
-        keyboardType={keyboardType}
-        value={value}
-        onChangeText={input.onChange}
-        onFocus={() => input.onFocus()}
-        onBlur={() => input.onBlur(input.value)}
-        underlineColorAndroid={colors.transparent}
-        placeholderTextColor={darkMode ? colors.white : colors.mainGrey}
-        style={look}
-      />
+      <FormTextInput {...rest} input={input} darkMode={darkMode} style={look} />
       {meta.touched ? <ErrorText error={error} warning={meta.warning} /> : null}
     </View>
   );

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors, defHitSlop } from '../core/constants';
 import { adjustFont } from '../core/utils';
-import CustomTextInput from './CustomTextInput';
 import ErrorText from './ErrorText';
 import { ERROR_LINE_ROOM, fieldLook } from './fieldLook';
 import FontIcon from './FontIcon';
+import FormTextInput from './FormTextInput';
 import { fieldText } from './formField';
 import type { TextFieldProps } from './TextField';
 import { useTheme } from './theme';
@@ -18,8 +18,6 @@ export default function TextFieldPassword({
   meta,
   extraContainerStyle,
   darkMode: darkModeProp,
-  textContentType = 'none',
-  keyboardType = 'default',
   // The field decides itself whether the entry is hidden.
   secureTextEntry: _ignored,
   ...rest
@@ -39,19 +37,7 @@ export default function TextFieldPassword({
   });
   return (
     <View>
-      <CustomTextInput
-        {...rest}
-        textContentType={textContentType}
-        keyboardType={keyboardType}
-        secureTextEntry={secureText}
-        value={value}
-        onChangeText={input.onChange}
-        onFocus={() => input.onFocus()}
-        onBlur={() => input.onBlur(input.value)}
-        underlineColorAndroid={colors.transparent}
-        placeholderTextColor={darkMode ? colors.white : colors.mainGrey}
-        style={look}
-      />
+      <FormTextInput {...rest} input={input} darkMode={darkMode} secureTextEntry={secureText} style={look} />
       <TouchableOpacity
         style={styles.eye}
         hitSlop={defHitSlop}

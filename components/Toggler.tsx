@@ -11,7 +11,7 @@ export interface TogglerProps {
 }
 
 // Presses that start work are damped: one accepted press, then none for this long.
-export const TOGGLER_GUARD_MS = 800;
+const TOGGLER_GUARD_MS = 800;
 
 interface Sizes {
   width: number;
@@ -24,7 +24,7 @@ const phoneSizes: Sizes = { width: adjustToHeight(23), height: adjustToHeight(14
 const tabletSizes: Sizes = { width: 38, height: 24, knob: 24, border: 2 };
 
 /** How far the knob travels: the track's width less the knob's diameter. */
-export const knobTravel = (sizes: Sizes) => sizes.width - sizes.knob;
+const knobTravel = (sizes: Sizes) => sizes.width - sizes.knob;
 
 const look = (sizes: Sizes, accent: string, surface: string) =>
   StyleSheet.create({
@@ -86,7 +86,7 @@ export default function Toggler({ togglerVal, onPressFunc, accessibilityLabel }:
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: togglerVal }}
+      aria-checked={togglerVal}
     >
       <View style={[s.switcherWrapper, togglerVal ? s.on : s.off]} testID="toggler-track" />
       <View style={[s.circle, togglerVal ? s.travel : s.rest]} testID="toggler-knob" />

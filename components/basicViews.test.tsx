@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { processColor } from 'react-native';
 import { colors } from '../core/constants';
 import { adjustFont } from '../core/utils';
 import EditTask from './EditTask';
 import HeaderBackImage from './HeaderBackImage';
+import { styleOf } from './testing/styleOf';
 import { renderWithStore, themedStore } from './testing/renderWithStore';
 
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ key: 'Task-1', name: 'Task', params: mockParams }),
 }));
+jest.mock('../core/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: (...args: unknown[]) => mockNavigate(...args) } }));
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -32,7 +33,7 @@ describe('HeaderBackImage', () => {
   ] as const)('%s draws in %s inside its box, the caller asking for blue', (styleName, color, box) => {
     renderWithStore(<HeaderBackImage mainColor={colors.mainBlue} />, themedStore(styleName));
     expect(arrowFill()).toEqual(new Set([processColor(color)]));
-    expect(StyleSheet.flatten(screen.getByTestId('header-back-image').props.style)).toMatchObject(box);
+    expect(styleOf(screen.getByTestId('header-back-image'))).toMatchObject(box);
   });
 });
 
@@ -51,7 +52,7 @@ describe('EditTask', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     const [first, second] = mockNavigate.mock.calls.map(([request]) => request);
-    expect(first).toMatchObject({ name: 'AddTask', params: { darkMode: true, id: '42', edit: true } });
+    expect(first).toMatchObject({ routeName: 'AddTask', params: { darkMode: true, id: '42', edit: true } });
     expect(first.key).toMatch(/^AddTask_42_\d+$/);
     expect(second.key).toMatch(/^AddTask_42_\d+$/);
     expect(second.key).not.toBe(first.key);

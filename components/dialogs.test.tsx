@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, PixelRatio, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { ActivityIndicator, Keyboard, PixelRatio, Text, type KeyboardEvent } from 'react-native';
+import { colors } from '../core/constants';
 import { adjustFont } from '../core/utils';
 import { createAdjustFont } from '../core/utils/scaling';
+import ActivityIndicatorCenter from './ActivityIndicatorCenter';
 import DialogAdjustetToKeyboard from './DialogAdjustetToKeyboard';
 import DialogComponent from './DialogComponent';
 import { keyboardDialogSpacer } from './keyboardRoom';
-import { renderWithStore } from './testing/renderWithStore';
+import { styleOf } from './testing/styleOf';
+import { renderWithStore, themedStore } from './testing/renderWithStore';
 
 // The dialogs scale in on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -69,7 +72,7 @@ describe('DialogAdjustetToKeyboard', () => {
       handlers[name]({ endCoordinates: { height, screenX: 0, screenY: 0, width: 0 } } as KeyboardEvent);
       jest.advanceTimersByTime(600);
     });
-  const spacerHeight = () => StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
+  const spacerHeight = () => styleOf(screen.getByTestId('keyboard-spacer')).height;
 
   it('never calls a disabled OK; Cancel still answers', () => {
     const okFunction = jest.fn();
@@ -95,5 +98,25 @@ describe('DialogAdjustetToKeyboard', () => {
     expect(spacerHeight()).toBeCloseTo(spacerFor(900)!);
     keyboard('keyboardDidHide');
     expect(spacerHeight()).toBe(0);
+  });
+});
+
+describe('ActivityIndicatorCenter', () => {
+  const spinnerSize = () => screen.UNSAFE_getByType(ActivityIndicator).props.size;
+
+  it('shows only the small spinner without a label', () => {
+    renderWithStore(<ActivityIndicatorCenter label="" />);
+    expect(spinnerSize()).toBe('small');
+    expect(screen.queryAllByText(/.+/)).toEqual([]);
+  });
+
+  it.each([
+    ['LIGHTPHONE', colors.black1],
+    // Drawn light on the clear dark overlay, where the dark label would vanish.
+    ['DARKPHONE', colors.white],
+  ] as const)('%s: a large spinner above the label, in %s', (styleName, color) => {
+    renderWithStore(<ActivityIndicatorCenter label="Loading tasks" />, themedStore(styleName));
+    expect(spinnerSize()).toBe('large');
+    expect(styleOf(screen.getByText('Loading tasks')).color).toBe(color);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { Keyboard, View, type KeyboardEvent } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { change, Field, reduxForm } from 'redux-form/immutable';
 import { colors } from '../core/constants';
@@ -10,6 +10,7 @@ import type { FormFieldMeta } from './formField';
 import TextArea from './TextArea';
 import TextField from './TextField';
 import TextFieldPassword from './TextFieldPassword';
+import { styleOf } from './testing/styleOf';
 import { renderWithStore } from './testing/renderWithStore';
 
 // An Android window 800 high: a bottom allowance of 40.
@@ -20,7 +21,7 @@ jest.mock('./keyboardRoom', () => ({
 
 const noop = () => undefined;
 const input = (value: string) => ({ value, onChange: noop, onFocus: noop, onBlur: noop });
-const lookOf = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style);
+const lookOf = (placeholder: string) => styleOf(screen.getByPlaceholderText(placeholder));
 const glyph = () => screen.queryByTestId('glyph-exclamation-triangle');
 
 describe('TextField', () => {
@@ -91,7 +92,7 @@ describe('ErrorText', () => {
 });
 
 describe('TextArea', () => {
-  const lineColor = () => StyleSheet.flatten(screen.getByTestId('text-area-line').props.style).backgroundColor;
+  const lineColor = () => styleOf(screen.getByTestId('text-area-line')).backgroundColor;
 
   it.each([
     ['empty', '0 / 256', colors.gray1, ''],
@@ -128,7 +129,7 @@ describe('TextArea beside the keyboard', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const maxHeight = () => StyleSheet.flatten(screen.getByPlaceholderText('comment').props.style).maxHeight;
+  const maxHeight = () => styleOf(screen.getByPlaceholderText('comment')).maxHeight;
   const keyboard = (name: string, screenY = 0) =>
     act(() => handlers[name]({ endCoordinates: { screenY, height: 0, screenX: 0, width: 0 } } as KeyboardEvent));
 

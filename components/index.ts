@@ -39,3 +39,6 @@ export { SvgComponents } from '../icons';
 
 export type { FormFieldInput, FormFieldMeta } from './formField';
 export type { ListMenuEntry } from './ListMenu';
+
+// How a themed view picks its style table; screens follow the same four rules.
+export { byDevice, byDeviceThenTheme, byTheme, useStyleTable, useTheme, type StyleTables, type Theme } from './theme';

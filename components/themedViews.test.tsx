@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { actions } from '../core/actions';
 import type { StyleName } from '../core/constants';
 import { colors } from '../core/constants';
@@ -7,11 +6,12 @@ import { adjustFont, adjustToHeight } from '../core/utils';
 import DialogComponent from './DialogComponent';
 import NextButton from './NextButton';
 import ScreenTitle from './ScreenTitle';
+import { styleOf } from './testing/styleOf';
 import { renderWithStore, themedStore } from './testing/renderWithStore';
 import Toggler from './Toggler';
 
-const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const flat = (testId: string) => styleOf(screen.getByTestId(testId));
+const textStyle = (text: string) => styleOf(screen.getByText(text));
 const noop = () => undefined;
 
 // The dialog scales in on timers.

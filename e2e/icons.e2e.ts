@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage } from './browser';
+import { gotoGallery } from './gallery/openGallery';
 import { startStack } from './stack';
 
 // Served from the gallery build: EXPO_PUBLIC_TEST_GALLERY=1 ("npm run build:gallery").
@@ -68,14 +69,7 @@ const edgeToEdge = ['arrow_back', 'map', 'exitApp'];
 
 it('shows every icon on a light and a dark ground, fitted into its box', async () => {
   const { page, context, errors } = await openPage(browser, { width: 720, height: 1400 });
-  await page.goto(`${server.origin}/?gallery=icons`);
-  await page
-    .getByTestId('icon-gallery')
-    .waitFor({ timeout: 20000 })
-    .catch(() => {
-      // A bundler cache from a plain build keeps the gallery switch off: the build needs a cleared cache.
-      throw new Error('No icon gallery on the page: rebuild dist-gallery with EXPO_PUBLIC_TEST_GALLERY=1 and --clear');
-    });
+  await gotoGallery(page, server.origin, 'icons', 'icon-gallery');
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/icons-gallery.png', fullPage: true });
 

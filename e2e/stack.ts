@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import { startDevServer } from '../server/app';
+import { launchBrowser } from './browser';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -11,4 +13,33 @@ export async function startStack(folder = 'dist') {
     throw new Error(`No web build in ${folder}/: run "npm run build:web" first`);
   }
   return startDevServer({ port: 0, staticDir, quiet: true });
+}
+
+export type Stack = Awaited<ReturnType<typeof startStack>>;
+
+/**
+ * Starts the development server and a browser before the test file's tests and stops both after
+ * them; read `server` and `browser` inside the tests.
+ */
+export function stackForTests(): { readonly server: Stack; readonly browser: Browser } {
+  let server: Stack | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startStack();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('The stack has not started yet');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser has not started yet');
+      return browser;
+    },
+  };
 }

@@ -2,8 +2,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { localhostCertificate } from './certificate';
-import { createControl } from './control';
-import type { Control } from './control';
+import { createControl, type Control } from './control';
 import { API_BASE, createHttpApp } from './http';
 import type { ApiServices, Route } from './router';
 import { createAuthService } from './routes/authService';
@@ -49,6 +48,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     resetData: () => {
       db = createDataSet(dataSetOptions);
     },
+    // Tests that tried wrong passwords leave no wait behind for the next.
+    onReset: () => auth.signInGuard.clearAll(),
   });
   const auth = createAuthService(() => ({
     access: control.state().accessTokenSeconds,

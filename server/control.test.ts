@@ -49,11 +49,16 @@ describe('control switches', () => {
   });
 
   it('offline drops API connections without an answer, and logs them with status 0', async () => {
+    const { access_token } = await signIn();
     await control('/offline');
     await expect(check()).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await control('/log', 'GET')).data.entries.at(-1)).toMatchObject({ path: '/admin/api/check', status: 0 });
+    // A dropped write reaches no route: nothing of it is stored.
+    const task = { title: 'Sent offline', project_id: 1 };
+    await expect(api('/admin/scheduling/tasks', { method: 'POST', token: access_token, body: task })).rejects.toThrow();
     await control('/offline', 'DELETE');
     expect((await check()).status).toBe(200);
+    expect((await api('/admin/scheduling/tasks?main_attributes%5Btitle%5D=Sent%20offline', { token: access_token })).data).toEqual([]);
   });
 
   it('token lifetimes apply to tokens issued afterwards', async () => {

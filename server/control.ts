@@ -31,7 +31,7 @@ export interface Control {
   setOffline(offline: boolean): void;
   // Zero or negative lifetimes issue tokens that are already expired.
   setTokenLifetimes(lifetimes: TokenLifetimes): void;
-  // Switches and lifetimes back to normal, request log emptied.
+  // Switches and lifetimes back to normal, request log emptied, failed sign-ins forgotten.
   reset(): void;
   // The data set rebuilt from its seed.
   resetData(): void;
@@ -74,7 +74,7 @@ function checkSeconds(name: string, value: number | undefined): void {
   }
 }
 
-export function createControl(options: { resetData: () => void }): Control {
+export function createControl(options: { resetData: () => void; onReset?: () => void }): Control {
   let state = initialState();
   let failingPath: ((path: string) => boolean) | null = null;
   const log = createRequestLog();
@@ -120,6 +120,7 @@ export function createControl(options: { resetData: () => void }): Control {
       state = initialState();
       failingPath = null;
       log.clear();
+      options.onReset?.();
     },
     resetData: options.resetData,
     isFailing(apiPath) {

@@ -13,7 +13,7 @@ import type { Control } from './control';
 import { answerControl, CONTROL_BODY_LIMIT } from './controlRoutes';
 import { redactPath } from './controlLog';
 import { parseJsonBody } from './jsonBody';
-import { bodyLimitFor, errorBody, handleApiRequest, HttpError, type ApiServices, type MultipartBody } from './router';
+import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices, type MultipartBody } from './router';
 import { serveFile } from './routes/writesFiles';
 import { UPLOAD_BODY_LIMIT } from './routes/writesSupport';
 import type { DataSet } from './seed';
@@ -25,7 +25,7 @@ const FILES_BASE = '/files/';
 const QUERY_OPTIONS = { depth: 20, arrayLimit: 10000, parameterLimit: 10000 } as const;
 // What the build's own pages and the file downloads read of a body: nothing they need.
 const OTHER_BODY_LIMIT = 16 * 1024;
-const MULTIPART_LIMITS = { fieldSize: 1024 * 1024, fields: 100, fileSize: UPLOAD_BODY_LIMIT, files: 50, parts: 200 } as const;
+const MULTIPART_LIMITS = { fieldSize: 1024 * 1024, fields: 100, files: 50, parts: 200 } as const;
 
 export interface HttpAppOptions {
   certificate: Certificate;
@@ -74,13 +74,15 @@ function infoOf(request: FastifyRequest): RequestInfo {
 
 const apiPathOf = (info: RequestInfo) => info.pathname.slice(API_BASE.length) || '/';
 
+const tooLarge = () => new HttpError(413, 'Request body too large');
+
 // Cuts a body off at `limit` bytes, whatever its Content-Length said.
 function limitedStream(payload: Readable, limit: number): Transform {
   let size = 0;
   const limited = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       size += chunk.length;
-      done(size > limit ? new HttpError(413, 'Request body too large') : null, chunk);
+      done(size > limit ? tooLarge() : null, chunk);
     },
   });
   payload.on('error', (failure) => limited.destroy(failure));
@@ -96,21 +98,33 @@ function isJson(request: FastifyRequest): boolean {
   return /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
 }
 
-// A multipart body read whole; an unreadable one (no boundary, cut off, malformed) is a 400.
-async function readForm(request: FastifyRequest): Promise<MultipartBody> {
+/*
+ * A multipart body read whole, its files' bytes counted together against the route's limit as they
+ * come (the multipart reader reads the connection itself, so a body without a length is bounded
+ * here); an unreadable body (no boundary, cut off, malformed) is a 400.
+ */
+async function readForm(request: FastifyRequest, limit: number): Promise<MultipartBody> {
   const body: MultipartBody = { fields: {}, files: [] };
   if (!request.isMultipart()) return body;
+  let total = 0;
   try {
-    for await (const part of request.parts({ limits: MULTIPART_LIMITS })) {
-      if (part.type === 'file') {
-        body.files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, bytes: await part.toBuffer() });
-      } else {
+    for await (const part of request.parts({ limits: { ...MULTIPART_LIMITS, fileSize: limit } })) {
+      if (part.type === 'field') {
         body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        continue;
       }
+      const chunks: Buffer[] = [];
+      for await (const chunk of part.file as AsyncIterable<Buffer>) {
+        total += chunk.length;
+        if (total > limit) throw tooLarge();
+        chunks.push(chunk);
+      }
+      if (part.file.truncated) throw tooLarge();
+      body.files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, bytes: Buffer.concat(chunks) });
     }
   } catch (failure) {
-    const status = (failure as { statusCode?: number }).statusCode;
-    throw status === 413 ? new HttpError(413, 'Request body too large') : new HttpError(400, 'Malformed multipart body');
+    if (failure instanceof HttpError) throw failure;
+    throw (failure as { statusCode?: number }).statusCode === 413 ? tooLarge() : new HttpError(400, 'Malformed multipart body');
   }
   return body;
 }
@@ -159,15 +173,17 @@ export async function createHttpApp({ certificate, services, control, db, static
     if (!quiet) console.log(`${request.method} ${redactPath(path)} ${status}`);
   };
 
-  const drop = (request: FastifyRequest, reply: FastifyReply) => {
-    logEntry(request, 0);
+  // Offline: the connection ends without an answer; the request reaches no route.
+  const drop = (request: FastifyRequest, reply: FastifyReply, status = 0) => {
+    logEntry(request, status);
     reply.hijack();
     request.raw.socket.destroy();
+    return reply;
   };
 
   app.addHook('onRequest', async (request, reply) => {
     const info = infoOf(request);
-    if (info.area === 'api' && control.state().offline) drop(request, reply);
+    if (info.area === 'api' && control.state().offline) return drop(request, reply);
   });
 
   // Each request reads no more body than what it is for needs.
@@ -179,9 +195,12 @@ export async function createHttpApp({ certificate, services, control, db, static
         : info.area === 'control'
           ? CONTROL_BODY_LIMIT
           : OTHER_BODY_LIMIT;
-    if (Number(request.headers['content-length']) > limit) throw new HttpError(413, 'Request body too large');
-    // Multipart bodies are read by their own parser, which has its own limits.
-    return request.headers['content-type']?.toLowerCase().startsWith('multipart/') ? payload : limitedStream(payload, limit);
+    // Only uploads are large: any other body, on any route, is read within the default limit.
+    const multipartBody = request.headers['content-type']?.toLowerCase().startsWith('multipart/') ?? false;
+    const allowed = multipartBody ? limit : Math.min(limit, DEFAULT_BODY_LIMIT);
+    if (Number(request.headers['content-length']) > allowed) throw tooLarge();
+    // Multipart bodies are read by their own parser, within its own limits.
+    return multipartBody ? payload : limitedStream(payload, allowed);
   });
 
   app.removeAllContentTypeParsers();
@@ -217,15 +236,10 @@ export async function createHttpApp({ certificate, services, control, db, static
       query: request.query as qs.ParsedQs,
       headers: request.headers,
       body: request.body,
-      readForm: () => readForm(request),
+      readForm: () => readForm(request, bodyLimitFor(services.routes, request.method, apiPathOf(infoOf(request)))),
     });
     // Switched offline while this answer was delayed: drop it like the others.
-    if (control.state().offline) {
-      logEntry(request, answer.status);
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
+    if (control.state().offline) return drop(request, reply, answer.status);
     reply.code(answer.status).headers(answer.headers);
     return answer.text === undefined ? reply.send() : reply.send(answer.text);
   };
@@ -251,7 +265,7 @@ export async function createHttpApp({ certificate, services, control, db, static
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(405).header('Allow', 'GET, HEAD').send();
     const answer = await serveFile(db(), infoOf(request).pathname);
     reply.code(answer.status).headers(answer.headers);
-    return request.method === 'HEAD' ? reply.header('Content-Length', String(answer.body.length)).send() : reply.send(answer.body);
+    return request.method === 'HEAD' ? reply.header('Content-Length', String(Buffer.byteLength(answer.body))).send() : reply.send(answer.body);
   });
 
   await app.register(fastifyStatic, {

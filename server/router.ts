@@ -174,8 +174,7 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
   const found = matchRoute(services.routes, request.method, request.path);
   if ('status' in found) return error(found.status, found.status === 404 ? 'Not found' : 'Method not allowed');
   const { route } = found;
-  const authorization = request.headers.authorization;
-  const admin = await services.auth.authenticate(authorization);
+  const admin = await services.auth.authenticate(request.headers.authorization);
   const refused = denial(services, route, admin);
   if (refused) return refused;
   const ctx: RouteContext = {

@@ -1,4 +1,5 @@
 import { request as httpsRequest } from 'node:https';
+import { connect as tlsConnect } from 'node:tls';
 
 export interface TestAnswer {
   status: number;
@@ -54,4 +55,24 @@ export function send(url: string, { method = 'GET', body, headers = {}, token }:
 export async function signInAs(apiBase: string, login: string, extra: Record<string, unknown> = {}) {
   const body = { auth_type: 'admin', login, password: login, ...extra };
   return (await send(`${apiBase}/admin/auth/tokens`, { method: 'POST', body })).data;
+}
+
+// Sends a request exactly as written, for targets and bodies an HTTP client would mend or refuse;
+// answers the status and the body text.
+export function sendRaw(port: number, head: string, body: Buffer | string = ''): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = tlsConnect({ port, host: 'localhost', rejectUnauthorized: false }, () => {
+      // The server closes the connection once it has answered; ending it first may drop the answer.
+      socket.write(`${head}\r\nHost: localhost:${port}\r\nConnection: close\r\n\r\n`);
+      socket.write(body);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [statusLine, ...rest] = text.split('\r\n\r\n');
+      resolve({ status: Number(statusLine.split(' ')[1] ?? 0), text: rest.join('\r\n\r\n') });
+    });
+  });
 }

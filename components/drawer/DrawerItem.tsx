@@ -24,7 +24,7 @@ function DrawerItem({ title, svgIcon, onPress, height, isActive = false }: Drawe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.row, { height }]}
     >

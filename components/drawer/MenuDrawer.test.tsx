@@ -19,8 +19,7 @@ function renderDrawer(route?: string) {
   return { ...view, navigation, dispatch };
 }
 
-const selected = () =>
-  screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
 
 describe('MenuDrawer', () => {
   it.each([

@@ -3,6 +3,9 @@ import { actionTypes } from '../../core/constants';
 import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import ModalSync from './ModalSync';
 
+// The icon font counts as loaded, as it is once the app runs: no late re-render of the glyphs.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const { requests } = actionTypes;
 
 function storeAfter(successes: number, failures: number, styleName: 'LIGHTPHONE' | 'DARKPHONE' = 'LIGHTPHONE') {

@@ -2,8 +2,10 @@ import { startDevServerForClient } from './testing/devServerClient';
 import type { DevServer } from '../../server/app';
 import { login } from './login';
 import { api } from './request';
-import { RequestError } from './requestError';
+import { RequestError, serverErrorMessage } from './requestError';
 import { clearSecureEntries } from './testing/fakeServer';
+import { readEntry } from './tokenStore';
+import { storageKeys } from '../constants';
 
 let server: DevServer;
 
@@ -52,4 +54,13 @@ it('gives up on a slow answer as a failure without a response', async () => {
   expect(error).toBeInstanceOf(RequestError);
   expect((error as RequestError).response).toBeUndefined();
   expect((error as RequestError).code).toBe('ECONNABORTED');
+});
+
+it('hands a sign-in the server slows down on as an ordinary failure with the server message, storing nothing', async () => {
+  for (let i = 0; i < 10; i += 1) await login('technician', `wrong-${i}`).catch(() => undefined);
+  const error = await login('technician', 'technician').catch((failure: unknown) => failure);
+  expect(error).toBeInstanceOf(RequestError);
+  expect((error as RequestError).response?.status).toBe(429);
+  expect(serverErrorMessage(error)).toMatch(/^Too many failed sign-ins/);
+  await expect(readEntry(storageKeys.ACCESS_TOKEN)).resolves.toBeNull();
 });

@@ -1,14 +1,19 @@
+import { Platform } from 'react-native';
 import { deepFreeze } from './deepFreeze';
+
+// Browsers lack the bundled families: without a fallback list they would draw every text in serif.
+const SANS_FALLBACK = 'Helvetica Neue, Helvetica, Arial, sans-serif';
+const family = (name: string): string => (Platform.OS === 'web' ? `${name}, ${SANS_FALLBACK}` : name);
 
 // Family names under which the application carries its font files.
 export const fonts = deepFreeze({
-  main: 'Helvetica Neue',
-  Helvetica_Neue: 'Helvetica Neue',
-  Helvetica_Neu_Bold: 'HelveticaNeueBold',
-  Helvetica_Neue_Light: 'HelveticaNeueLight',
-  Helvetica_Neue_Medium: 'HelveticaNeueMedium',
-  Rubic_Regular: 'Rubik-Regular',
-} as const);
+  main: family('Helvetica Neue'),
+  Helvetica_Neue: family('Helvetica Neue'),
+  Helvetica_Neu_Bold: family('HelveticaNeueBold'),
+  Helvetica_Neue_Light: family('HelveticaNeueLight'),
+  Helvetica_Neue_Medium: family('HelveticaNeueMedium'),
+  Rubic_Regular: family('Rubik-Regular'),
+});
 
 export const commonStyles = deepFreeze({
   // The width is spelt out because the style type requires both sides; 0 is the platform default.

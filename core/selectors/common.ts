@@ -42,8 +42,5 @@ export const profileTeamsIds = createSelector([teamsList, (state) => signedInPro
 /** The orientation last reported, as text ("PORTRAIT" at first). */
 export const orientation = (state: StoreState): unknown => settingsState(state).get('orientation');
 
-/** Whether the internet is reachable (true until a report says otherwise). */
-export const isConnected = (state: StoreState): boolean => state.getIn(['appState', 'isConnected']) !== false;
-
 /** The name of the route on screen, none before the first navigation. */
 export const activeRoute = (state: StoreState): unknown => state.getIn(['appState', 'activeRoute']);

@@ -1,17 +1,10 @@
 import { HttpError } from '../router';
+import { asText, INDEXED_FIELDS, rowsWithValues } from './fieldIndex';
 import type { Condition, ListQuery, OrderTerm } from './listQuery';
 
 type Row = object;
 
 const UNSET_DATE_TIME = '0000-00-00 00:00:00';
-
-// Record values compare as text, as the client compares ids; records and lists never match.
-function asText(value: unknown): string | null {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
 
 function field(row: Row, name: string): unknown {
   return (row as Record<string, unknown>)[name];
@@ -51,11 +44,20 @@ function compareRows(order: readonly OrderTerm[]) {
 }
 
 // A field is known when some record has it; the first record nearly always does, so this seldom scans.
-function checkFields(rows: readonly Row[], query: ListQuery): void {
+export function checkFields(rows: readonly Row[], query: ListQuery): void {
   if (rows.length === 0) return;
   const named = [...query.conditions.map((condition) => condition.field), ...query.order.map((term) => term.field)];
   const unknown = named.find((name) => !rows.some((row) => Object.hasOwn(row, name)));
   if (unknown !== undefined) throw new HttpError(400, `Unknown attribute "${unknown}"`);
+}
+
+// The rows an id condition leaves, looked up in an index instead of scanned; every condition is still checked on them.
+function candidates<T extends Row>(rows: readonly T[], conditions: readonly Condition[]): readonly T[] {
+  for (const condition of conditions) {
+    if (condition.kind === 'between' || !(INDEXED_FIELDS as readonly string[]).includes(condition.field)) continue;
+    return rowsWithValues(rows, condition.field, condition.kind === 'equals' ? [condition.value] : condition.values);
+  }
+  return rows;
 }
 
 /*
@@ -64,7 +66,7 @@ function checkFields(rows: readonly Row[], query: ListQuery): void {
  */
 export function applyListQuery<T extends Row>(rows: readonly T[], query: ListQuery): T[] {
   checkFields(rows, query);
-  const selected = rows.filter((row) => query.conditions.every((condition) => matches(row, condition)));
+  const selected = candidates(rows, query.conditions).filter((row) => query.conditions.every((condition) => matches(row, condition)));
   // Array sort is stable: equal records keep the collection's order.
   const ordered = query.order.length > 0 ? [...selected].sort(compareRows(query.order)) : selected;
   const end = query.limit === null ? undefined : query.offset + query.limit;

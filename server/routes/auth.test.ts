@@ -23,6 +23,18 @@ afterEach(() => server.control.reset());
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
 
 describe('sign-in', () => {
+  it.each([
+    ['a wrong password', 'technician', { password: 'wrong' }, { password: 'technician' }],
+    ['a wrong two-factor code', 'secure', { password: 'secure', code: '000000' }, { password: 'secure', code: TWO_FACTOR_CODE }],
+  ])('after ten failures with %s within a minute answers 429, even to the right one, for that login only', async (_case, login, wrong, right) => {
+    for (let i = 0; i < 10; i += 1) expect((await signIn({ login, ...wrong })).status).toBe(401);
+    const refused = await signIn({ login, ...right });
+    expect(refused.status).toBe(429);
+    expect(refused.data.error).toEqual({ code: 429, message: expect.stringMatching(/^Too many failed sign-ins\. Try again in \d+ seconds\.$/) });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(50);
+    expect((await signIn({ login: 'norights', password: 'norights' })).status).toBe(201);
+  });
+
   it('answers the token record with permissions and a JWT carrying the administrator id', async () => {
     const before = Math.floor(Date.now() / 1000);
     const answer = await signIn({ login: 'technician', password: 'technician' });

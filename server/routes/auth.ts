@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { findAccountByLogin, TWO_FACTOR_CODE, type DemoAccount } from '../data/accounts';
-import type { Route, RouteContext } from '../router';
+import type { Reply, Route, RouteContext } from '../router';
 import { asRecord, requireTexts } from './validation';
 
 // The client compares this text exactly and then forgets its trusted-device fingerprint.
@@ -35,6 +35,12 @@ function passesTwoFactor(ctx: RouteContext, account: DemoAccount, body: Record<s
   return typeof code === 'string' && sameText(code, TWO_FACTOR_CODE);
 }
 
+function tooManyFailures(ctx: RouteContext, seconds: number): Reply {
+  const reply = ctx.error(429, `Too many failed sign-ins. Try again in ${seconds} seconds.`);
+  return { ...reply, headers: { 'Retry-After': String(seconds) } };
+}
+
+// Failed passwords and codes count per login; past the limit every try waits, a right one too.
 async function signIn(ctx: RouteContext) {
   const body = asRecord(ctx.body);
   const errors = requireTexts(body, ['login', 'password', 'auth_type']);
@@ -42,11 +48,20 @@ async function signIn(ctx: RouteContext) {
     errors.push({ field: 'auth_type', message: 'Auth type is invalid.' });
   }
   if (errors.length > 0) return ctx.invalid(errors);
-  const account = findAccountByLogin(body.login as string);
+  const login = body.login as string;
+  const guard = ctx.auth.signInGuard;
+  const wait = guard.waitSeconds(login);
+  if (wait > 0) return tooManyFailures(ctx, wait);
+  const account = findAccountByLogin(login);
   if (!account || !sameText(body.password as string, account.password)) {
+    guard.recordFailure(login);
     return ctx.error(401, 'Invalid login or password');
   }
-  if (!passesTwoFactor(ctx, account, body)) return ctx.error(401, TWO_FACTOR_FAILED);
+  if (!passesTwoFactor(ctx, account, body)) {
+    guard.recordFailure(login);
+    return ctx.error(401, TWO_FACTOR_FAILED);
+  }
+  guard.clear(login);
   return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201);
 }
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { findAccountById, type DemoAccount } from '../data/accounts';
 import { signJwt, verifyJwt } from '../jwt';
+import { createSignInGuard, type SignInGuard } from './signInGuard';
 
 export interface AuthTokenRecord {
   access_token: string;
@@ -21,6 +22,7 @@ export interface TrustedDevice {
 }
 
 export interface AuthService {
+  signInGuard: SignInGuard;
   signIn(account: DemoAccount): Promise<AuthTokenRecord>;
   refresh(refreshToken: string): Promise<AuthTokenRecord | null>;
   // Ends the sign-in the refresh token belongs to; its access tokens stop working too.
@@ -90,6 +92,7 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
   }
 
   return {
+    signInGuard: createSignInGuard(now),
     async signIn(account) {
       const session: Session = {
         sid: randomToken(),

@@ -4,12 +4,22 @@ import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet, Id } from '../seed';
 import { findById } from './records';
 
-// A list endpoint: the collection filtered, ordered and paged by the request's list query.
-export function listRoute<T extends object>(path: string, rows: (db: DataSet, ctx: AuthorisedContext) => readonly T[]): Route {
+/*
+ * A list endpoint: the collection filtered, ordered and paged by the request's list query, then
+ * each selected record `present`ed as answered (only the fields' values change, never their names).
+ */
+export function listRoute<T extends object>(
+  path: string,
+  rows: (db: DataSet) => readonly T[],
+  present?: (row: T, ctx: AuthorisedContext) => T,
+): Route {
   return {
     method: 'GET',
     path,
-    handler: (ctx) => ctx.json(applyListQuery(rows(ctx.db, ctx), parseListQuery(ctx.query))),
+    handler: (ctx) => {
+      const selected = applyListQuery(rows(ctx.db), parseListQuery(ctx.query));
+      return ctx.json(present ? selected.map((row) => present(row, ctx)) : selected);
+    },
   };
 }
 

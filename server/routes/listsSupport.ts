@@ -6,7 +6,9 @@ export const supportListRoutes: Route[] = [
   listRoute('/admin/support/tickets', (db) => db.tickets),
   { method: 'GET', path: '/admin/support/tickets/:id', handler: (ctx) => recordReply(ctx, ctx.db.tickets, 'Ticket') },
   listRoute('/admin/support/ticket-messages', (db) => db.ticketMessages),
-  listRoute('/admin/support/ticket-attachments', (db, ctx) =>
-    db.ticketAttachments.map((file) => ({ ...file, download_link: absoluteLink(ctx, file.download_link) })),
+  listRoute(
+    '/admin/support/ticket-attachments',
+    (db) => db.ticketAttachments,
+    (file, ctx) => ({ ...file, download_link: absoluteLink(ctx, file.download_link) }),
   ),
 ];

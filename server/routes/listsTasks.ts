@@ -1,4 +1,4 @@
-import { applyListQuery } from '../query/applyListQuery';
+import { applyListQuery, checkFields } from '../query/applyListQuery';
 import { parseListQuery } from '../query/listQuery';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { ActivityItemRecord, AttachmentRecord } from '../seed';
@@ -20,8 +20,10 @@ function attachmentLinks(ctx: AuthorisedContext, file: AttachmentRecord): Attach
  */
 function activities(ctx: AuthorisedContext): Reply {
   const query = parseListQuery(ctx.query);
-  const newestFirst = [...ctx.db.activities].reverse();
-  const selected = applyListQuery(newestFirst, { ...query, limit: null, offset: 0 });
+  checkFields(ctx.db.activities, query);
+  const all = { limit: null, offset: 0 } as const;
+  const newestFirst = applyListQuery(ctx.db.activities, { ...all, conditions: query.conditions, order: [] }).reverse();
+  const selected = applyListQuery(newestFirst, { ...all, conditions: [], order: query.order });
   const byTask = new Map<ActivityItemRecord['task_id'], ActivityItemRecord[]>();
   for (const item of selected) {
     const items = byTask.get(item.task_id);
@@ -44,14 +46,13 @@ export const taskListRoutes: Route[] = [
   { method: 'GET', path: '/admin/scheduling/tasks/:id', handler: (ctx) => recordReply(ctx, ctx.db.tasks, 'Task') },
   // The description of the task fields, which the activity history names changed attributes by.
   { method: 'OPTIONS', path: '/admin/scheduling/tasks', handler: (ctx) => ctx.json(ctx.db.taskFields) },
-  listRoute('/admin/scheduling/tasks-comments', (db, ctx) =>
-    db.comments.map((comment) => ({
-      ...comment,
-      files: comment.files.map((file) => ({ ...file, download_link: absoluteLink(ctx, file.download_link) })),
-    })),
+  listRoute(
+    '/admin/scheduling/tasks-comments',
+    (db) => db.comments,
+    (comment, ctx) => ({ ...comment, files: comment.files.map((file) => ({ ...file, download_link: absoluteLink(ctx, file.download_link) })) }),
   ),
   listRoute('/admin/scheduling/tasks-checklist', (db) => db.checklists),
-  listRoute('/admin/scheduling/tasks-attachments', (db, ctx) => db.attachments.map((file) => attachmentLinks(ctx, file))),
+  listRoute('/admin/scheduling/tasks-attachments', (db) => db.attachments, (file, ctx) => attachmentLinks(ctx, file)),
   { method: 'GET', path: '/admin/scheduling/tasks-activity', handler: activities },
   listRoute('/admin/scheduling/tasks-worklogs', (db) => db.worklogs),
 ];

@@ -4,7 +4,7 @@ export function asRecord(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-function label(field: string): string {
+export function label(field: string): string {
   const words = field.replace(/_/g, ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
@@ -17,4 +17,11 @@ export function requireTexts(record: Record<string, unknown>, fields: readonly s
       field,
       message: record[field] === undefined || record[field] === '' ? `${label(field)} cannot be blank.` : `${label(field)} must be a string.`,
     }));
+}
+
+// One error per field that is given but not a text.
+export function optionalTexts(record: Record<string, unknown>, fields: readonly string[]): FieldError[] {
+  return fields
+    .filter((field) => record[field] !== undefined && typeof record[field] !== 'string')
+    .map((field) => ({ field, message: `${label(field)} must be a string.` }));
 }

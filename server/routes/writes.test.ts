@@ -51,6 +51,25 @@ describe('task writes', () => {
     expect(answer.data).toEqual(errors);
   });
 
+  it.each([
+    ['a project id given as a record', { project_id: { $gt: 0 } }, 'project_id', 'Project id must be an id.'],
+    ['an assignee given as a list', { assignee: [1, 2] }, 'assignee', 'Assignee must be an id.'],
+    ['a negative parent', { parent_task_id: -4 }, 'parent_task_id', 'Parent task id must be an id.'],
+    ['a description given as a nested list', { description: [[['<p>deep</p>']]] }, 'description', 'Description must be a string.'],
+    ['a title given as a record', { title: { text: 'x' } }, 'title', 'Title must be a string.'],
+    ['a ticket link that is text', { related_ticket_info: 'x' }, 'related_ticket_info', 'Related ticket info must be a ticket id and subject.'],
+  ])('refuses a task write with %s, and stores nothing', async (_case, fields, field, message) => {
+    const before = (await api('GET', '/admin/scheduling/tasks/1')).data;
+    const created = await api('POST', '/admin/scheduling/tasks', { title: 'Shapes', project_id: 1, ...fields });
+    const changed = await api('PUT', '/admin/scheduling/tasks/1', fields);
+    for (const answer of [created, changed]) {
+      expect(answer.status).toBe(422);
+      expect(answer.data).toEqual([{ field, message }]);
+    }
+    expect((await api('GET', '/admin/scheduling/tasks/1')).data).toEqual(before);
+    expect((await api('GET', '/admin/scheduling/tasks?main_attributes%5Btitle%5D=Shapes')).data).toEqual([]);
+  });
+
   it('adds, ticks and deletes checklist lines; a line is deleted at "task--line"', async () => {
     const task = (await api('POST', '/admin/scheduling/tasks', { title: 'Lines', project_id: 1 })).data;
     const line = await api('POST', '/admin/scheduling/tasks-checklist', { task_id: task.id, name: 'Measure' });
@@ -84,6 +103,40 @@ describe('comments and worklogs', () => {
   });
 });
 
+describe('authorship', () => {
+  const addComment = async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ task_id: '2', user_id: '2', comment: '<p>Mine</p>' })) form.append(name, value);
+    return (await sendForm('/admin/scheduling/tasks-comments', form)).data.id as number;
+  };
+  const addWorklog = async () =>
+    (await api('POST', '/admin/scheduling/tasks-worklogs', { task_id: 2, user_id: 2, time_spent: 60, is_manual: false })).data.id as number;
+
+  it.each([
+    ['comment', 'tasks-comments', addComment],
+    ['worklog', 'tasks-worklogs', addWorklog],
+  ])('a %s belongs to the signed-in administrator, whatever id the body names, and only its author deletes it', async (_kind, list, add) => {
+    const id = await add();
+    const stored = (await api('GET', `/admin/scheduling/${list}?main_attributes%5Bid%5D=${id}`)).data[0];
+    expect(stored.user_id).toBe(1);
+    const refused = await api('DELETE', `/admin/scheduling/${list}/${id}`, undefined, secureToken);
+    expect(refused.status).toBe(403);
+    expect(refused.data.error.code).toBe(403);
+    expect((await api('GET', `/admin/scheduling/${list}?main_attributes%5Bid%5D=${id}`)).data).toHaveLength(1);
+    expect((await api('DELETE', `/admin/scheduling/${list}/${id}`)).status).toBe(204);
+  });
+
+  it.each([
+    ['a description given as a nested list', { description: [[['x']]] }, 'description'],
+    ['a start given as a number', { started_at: 5 }, 'started_at'],
+    ['a manual flag that is no flag', { is_manual: 'yes' }, 'is_manual'],
+  ])('refuses a worklog with %s', async (_case, fields, field) => {
+    const answer = await api('POST', '/admin/scheduling/tasks-worklogs', { task_id: 2, time_spent: 60, ...fields });
+    expect(answer.status).toBe(422);
+    expect(answer.data.map((error: { field: string }) => error.field)).toEqual([field]);
+  });
+});
+
 describe('attachments', () => {
   it('stores uploaded bytes and serves them on the same origin without authorisation', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 3, 250]);
@@ -105,6 +158,23 @@ describe('attachments', () => {
 
     expect((await api('DELETE', `/admin/scheduling/tasks-attachments/${record.id}`)).status).toBe(204);
     expect((await download(record.download_link)).status).toBe(404);
+  });
+
+  it.each([
+    ['a page', 'report.html', 'text/html', '<script>alert(localStorage.length)</script>', 'attachment', "filename*=UTF-8''report.html"],
+    ['a drawing that can hold script', 'plan.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'attachment', "filename*=UTF-8''plan.svg"],
+    ['a photo', 'façade 1.jpg', 'image/jpeg', 'jpeg', 'inline', "filename*=UTF-8''fa%C3%A7ade%201.jpg"],
+  ])('serves an uploaded %s as no page of this origin, under its own name', async (_case, name, type, text, disposition, encodedName) => {
+    const form = new FormData();
+    form.append('task_id', '1');
+    form.append('files[]', new Blob([text], { type }), name);
+    const [id] = (await sendForm('/admin/scheduling/tasks-attachments', form)).data.files;
+    const listed = await api('GET', `/admin/scheduling/tasks-attachments?main_attributes%5Bid%5D=${id}`);
+    const { headers, text: served } = await send(listed.data[0].download_link);
+    expect(served).toBe(text);
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'content-security-policy': 'sandbox' });
+    expect(headers['content-disposition']).toMatch(new RegExp(`^${disposition}; filename="[^"]+"; `));
+    expect(headers['content-disposition']).toContain(encodedName);
   });
 
   it('serves the seeded files and nothing outside them', async () => {
