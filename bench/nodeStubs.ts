@@ -6,7 +6,11 @@ import Module from 'node:module';
  * here touches them, so they get inert stand-ins. Import this module first.
  */
 const stubs: Readonly<Record<string, unknown>> = {
-  'react-native': { Platform: { OS: 'node', select: (choices: Record<string, unknown>) => choices.default } },
+  'react-native': {
+    Platform: { OS: 'node', select: (choices: Record<string, unknown>) => choices.default },
+    // The day view's scaled sizes read the window once.
+    Dimensions: { get: () => ({ width: 360, height: 640 }) },
+  },
   'expo-file-system': { Paths: { document: { uri: 'file:///bench/' }, cache: { uri: 'file:///bench/cache/' } } },
 };
 

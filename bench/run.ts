@@ -10,7 +10,9 @@ import { serialize } from '../core/store/persistence/stateCodec';
 import { rootReducer, sliceKeys } from '../core/store/rootReducer';
 import type { StoreState } from '../core/store/types';
 import { dateItems } from '../core/selectors/calendar/agenda';
+import { createSelectorTaskByDateAndTime } from '../core/selectors/calendar/daySlot';
 import { calendarMarkedDates } from '../core/selectors/calendar/markedDates';
+import { hourRows } from '../screens/calendar/dayView/dayGrid';
 import * as dashboard from '../core/selectors/dashboard';
 import { mapViewState } from '../core/selectors/inputs';
 import {
@@ -101,6 +103,15 @@ function rows(base: StoreState, customerId: unknown): Row[] {
     );
   }
   list.push(one('calendar calendarMarkedDates', base, calendarMarkedDates), one('calendar dateItems', base, dateItems, { selectedDay: currentDay() }));
+  // The day view: one slot selector per hour row, as each row holds its own.
+  const spans = hourRows(currentDay());
+  const slots = spans.map(() => createSelectorTaskByDateAndTime());
+  list.push({
+    name: 'calendar day view, 19 hour slots',
+    state: base,
+    call: (s) => slots.map((slot, i) => slot(s, spans[i])),
+    plain: (s) => spans.map((span) => createSelectorTaskByDateAndTime()(s, span)),
+  });
   const mapModes: [string, { type: string; payload?: unknown }][] = [
     ['all', { type: mapTypes.SHOW_MAP_ALL_TASKS }],
     ['scheduled', { type: mapTypes.SHOW_MAP_SCHEDULED_TASKS }],

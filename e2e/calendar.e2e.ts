@@ -1,6 +1,7 @@
+import dayjs from 'dayjs';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
-import { openSignedIn } from './signIn';
+import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
+import { launchBrowser } from './browser';
 import { startStack } from './stack';
 
 let server: Awaited<ReturnType<typeof startStack>>;
@@ -16,14 +17,64 @@ afterAll(async () => {
   await server?.close();
 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+const ANN_TASK = 'Splice check - Ann';
+const ANNA_TASK = 'Router setup - Anna';
 
-it('explores', async () => {
-  const { page, context, errors } = await openPage(browser, { width: 360, height: 640 });
-  await openSignedIn(page, server.origin);
-  await page.getByRole('button', { name: 'Calendar' }).first().click({ timeout: 20000 });
-  await page.waitForTimeout(1500);
-  await shot(page, 'x-calendar');
-  console.log(errors);
-  await context.close();
-}, 60000);
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/calendar-${name}.png` });
+
+const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-selected');
+
+describe.each(SIZES)('calendar on a %s', (size, viewport) => {
+  it.each(THEMES)('in %s mode: three days, the month with its dots, the day view and the filter', async (theme) => {
+    const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Calendar');
+    const name = `${size}-${theme}`;
+    await visible(page, 'button', ANN_TASK).waitFor();
+    await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
+    await shot(page, `${name}-3days`);
+
+    // The knob closes the month, and the header marks the three-day list again.
+    await visible(page, 'button', 'Month view').click();
+    await page.waitForTimeout(700);
+    await visible(page, 'button', 'Month').click();
+    await page.waitForTimeout(700);
+    await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
+
+    await visible(page, 'button', 'Month view').click();
+    await page.waitForTimeout(700);
+    await expect(isSelected(page, 'Month view')).resolves.toBe('true');
+    await shot(page, `${name}-month`);
+    // Another day of this month: the list returns, starting at it.
+    const target = dayjs().date() > 20 ? dayjs().subtract(7, 'day') : dayjs().add(7, 'day');
+    await page.getByRole('button', { name: new RegExp(`^ ?${target.format('dddd D MMMM YYYY')}`) }).filter({ visible: true }).click();
+    await page.waitForTimeout(700);
+    await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');
+    await shot(page, `${name}-month-chosen`);
+
+    await visible(page, 'button', 'Day view').click();
+    await visible(page, 'heading', dayjs().format('dddd, MMMM DD, YYYY')).waitFor();
+    const evening = page.getByLabel('19:00 hour');
+    await evening.scrollIntoViewIfNeeded();
+    await expect(evening.getByRole('button', { name: ANN_TASK }).isVisible()).resolves.toBe(true);
+    await expect(evening.getByRole('button', { name: ANNA_TASK }).isVisible()).resolves.toBe(true);
+    await shot(page, `${name}-day`);
+    await visible(page, 'button', 'Next day').click();
+    await visible(page, 'heading', dayjs().add(1, 'day').format('dddd, MMMM DD, YYYY')).waitFor();
+    await visible(page, 'button', 'Previous day').click();
+    await visible(page, 'heading', dayjs().format('dddd, MMMM DD, YYYY')).waitFor();
+
+    // My tasks only: the team's task leaves the agenda but stays in the day view.
+    await visible(page, 'button', 'Filter').click();
+    await visible(page, 'menuitem', 'Show my tasks').click();
+    await expect(evening.getByRole('button', { name: ANNA_TASK }).isVisible()).resolves.toBe(true);
+    await visible(page, 'button', 'Three-day view').click();
+    await visible(page, 'button', ANN_TASK).waitFor();
+    await expect(visible(page, 'button', ANNA_TASK).count()).resolves.toBe(0);
+    await shot(page, `${name}-my-tasks`);
+
+    await visible(page, 'button', 'Day view').click();
+    await evening.getByRole('button', { name: ANN_TASK }).click();
+    await page.getByTestId('screen-Task').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+});

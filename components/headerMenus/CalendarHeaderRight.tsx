@@ -10,7 +10,8 @@ import { adjustToHeight } from '../../core/utils/adjustToHeight';
 import ListMenu, { listMenuHeight } from '../ListMenu';
 import { byDeviceThenTheme, useStyleTable, useTheme } from '../theme';
 import HeaderIconButton from './HeaderIconButton';
-import HeaderPopover, { type PopoverHandle } from './HeaderPopover';
+import HeaderMenuButton from './HeaderMenuButton';
+import type { PopoverHandle } from './HeaderPopover';
 import { menuEntries } from './menuEntries';
 import { calendarFilterMenu, popoverWidths } from './menuTables';
 
@@ -40,7 +41,6 @@ function CalendarHeaderRightView() {
   const view = useSelector(calendarView);
   const look = useStyleTable(looks);
   const popover = useRef<PopoverHandle>(null);
-  const filterButton = useRef<View>(null);
   const { selected, plain } = calendarButtonColors(darkMode);
   const menuList = useMemo(() => menuEntries(calendarFilterMenu, () => popover.current?.toggle(), dispatch), [dispatch]);
   const { setDayView, set3DaysView, setMonthView } = actions.calendar;
@@ -64,8 +64,8 @@ function CalendarHeaderRightView() {
           hitSlop={defHitSlopSmall}
         />
       ))}
-      <HeaderIconButton
-        ref={filterButton}
+      <HeaderMenuButton
+        popover={popover}
         icon="filter2"
         color={plain}
         label="Filter"
@@ -73,15 +73,11 @@ function CalendarHeaderRightView() {
         style={look.button}
         iconStyle={look.filterIcon}
         hitSlop={defHitSlopSmall}
-      />
-      <HeaderPopover
-        ref={popover}
-        anchor={filterButton}
         width={popoverWidths.calendar(isTablet)}
         height={listMenuHeight(calendarFilterMenu.length, isTablet)}
       >
         <ListMenu menuList={menuList} />
-      </HeaderPopover>
+      </HeaderMenuButton>
     </View>
   );
 }

@@ -31,6 +31,7 @@ const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function Header
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -9,14 +9,15 @@ import { adjustFont } from '../../core/utils/adjustFont';
 import CertainUserDialog from '../filterDialogs/CertainUserDialog';
 import ListMenu, { listMenuHeight } from '../ListMenu';
 import { byDevice, useStyleTable, useTheme } from '../theme';
-import HeaderIconButton from './HeaderIconButton';
-import HeaderPopover, { type PopoverHandle } from './HeaderPopover';
+import HeaderMenuButton from './HeaderMenuButton';
+import type { PopoverHandle } from './HeaderPopover';
 import { menuEntries } from './menuEntries';
 import { mapFilterMenu, popoverWidths } from './menuTables';
 
 const looks = byDevice(
-  StyleSheet.create({ button: { width: adjustFont(19), height: adjustFont(19) }, icon: { width: adjustFont(19), height: adjustFont(19) } }),
-  StyleSheet.create({ button: { width: 19, height: 19 }, icon: { width: 32, height: 32 } }),
+  StyleSheet.create({ button: { width: adjustFont(19), height: adjustFont(19), marginRight: 12 }, icon: { width: adjustFont(19), height: adjustFont(19) } }),
+  // The tablet's larger icon gets a button of its size, so the popover hangs below it.
+  StyleSheet.create({ button: { width: 32, height: 32, marginRight: 23 }, icon: { width: 32, height: 32 } }),
 );
 
 function MapHeaderRightView() {
@@ -25,7 +26,6 @@ function MapHeaderRightView() {
   const look = useStyleTable(looks);
   const [modalVisible, setModalVisible] = useState(false);
   const tooltip = useRef<PopoverHandle>(null);
-  const button = useRef<View>(null);
   const menuList = useMemo(
     () => menuEntries(mapFilterMenu, () => tooltip.current?.toggle(), dispatch, () => setModalVisible(true)),
     [dispatch],
@@ -37,23 +37,19 @@ function MapHeaderRightView() {
   };
   return (
     <View>
-      <HeaderIconButton
-        ref={button}
+      <HeaderMenuButton
+        popover={tooltip}
         icon="filter2"
         color={darkMode ? colors.white : colors.grey2}
         label="Filter"
         onPress={() => tooltip.current?.toggle()}
         style={look.button}
         iconStyle={look.icon}
-      />
-      <HeaderPopover
-        ref={tooltip}
-        anchor={button}
         width={popoverWidths.map(isTablet)}
         height={listMenuHeight(mapFilterMenu.length, isTablet)}
       >
         <ListMenu menuList={menuList} />
-      </HeaderPopover>
+      </HeaderMenuButton>
       <CertainUserDialog modalVisible={modalVisible} okFunction={okCloseDialog} cancelFunction={closeDialog} />
     </View>
   );

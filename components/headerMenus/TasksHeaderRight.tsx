@@ -9,8 +9,8 @@ import { adjustFont } from '../../core/utils/adjustFont';
 import CertainUserDialog from '../filterDialogs/CertainUserDialog';
 import ProjectDialog from '../filterDialogs/ProjectDialog';
 import { byDeviceThenTheme } from '../theme';
-import HeaderIconButton from './HeaderIconButton';
-import HeaderPopover, { type PopoverHandle } from './HeaderPopover';
+import HeaderMenuButton from './HeaderMenuButton';
+import type { PopoverHandle } from './HeaderPopover';
 import {
   TasksHeaderRightDelegate,
   type InstalledHeaderRight,
@@ -34,8 +34,6 @@ export class TasksHeaderRightView extends Component<TasksHeaderRightProps, Tasks
   tooltip = createRef<PopoverHandle>();
   headerRight = new TasksHeaderRightDelegate();
   headerRightComponents = new TasksHeaderRightPopoverDelegate();
-  private sortButton = createRef<View>();
-  private filterButton = createRef<View>();
 
   constructor(props: TasksHeaderRightProps) {
     super(props);
@@ -51,8 +49,8 @@ export class TasksHeaderRightView extends Component<TasksHeaderRightProps, Tasks
     const iconColor = darkMode ? colors.white : colors.grey2;
     return (
       <View style={look.row}>
-        <HeaderIconButton
-          ref={this.sortButton}
+        <HeaderMenuButton
+          popover={this.tooltipSort}
           icon="sort"
           color={iconColor}
           label="Sort"
@@ -60,12 +58,13 @@ export class TasksHeaderRightView extends Component<TasksHeaderRightProps, Tasks
           style={look.button}
           iconStyle={look.icon}
           hitSlop={defHitSlopSmall}
-        />
-        <HeaderPopover ref={this.tooltipSort} anchor={this.sortButton} width={self.toolTipWidth} height={self.toolTipHeightSort}>
+          width={self.toolTipWidth}
+          height={self.toolTipHeightSort}
+        >
           {self.popoverSort}
-        </HeaderPopover>
-        <HeaderIconButton
-          ref={this.filterButton}
+        </HeaderMenuButton>
+        <HeaderMenuButton
+          popover={this.tooltip}
           icon="filter2"
           color={iconColor}
           label="Filter"
@@ -73,10 +72,11 @@ export class TasksHeaderRightView extends Component<TasksHeaderRightProps, Tasks
           style={look.button}
           iconStyle={look.icon}
           hitSlop={defHitSlopSmall}
-        />
-        <HeaderPopover ref={this.tooltip} anchor={this.filterButton} width={self.toolTipWidthFilter} height={self.toolTipHeight}>
+          width={self.toolTipWidthFilter}
+          height={self.toolTipHeight}
+        >
           {self.popover}
-        </HeaderPopover>
+        </HeaderMenuButton>
         <CertainUserDialog modalVisible={this.state.modalVisible} okFunction={self.okCloseDialog} cancelFunction={self.closeDialog} />
         <ProjectDialog modalVisible={this.state.modalProjectVisible} onOkPress={self.onOkProjectPress} onCancelPress={self.onCancelProjectPress} />
       </View>

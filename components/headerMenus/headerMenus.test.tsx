@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { actionTypes, colors, type StyleName } from '../../core/constants';
 import { actions } from '../../core/actions';
 import type { AppAction } from '../../core/store/types';
+import { recordDispatches } from '../testing/recordDispatches';
 import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import { listMenuHeight } from '../ListMenu';
 import CalendarHeaderRight from './CalendarHeaderRight';
@@ -123,12 +124,7 @@ describe('CalendarHeaderRight', () => {
 
   it('dispatches the view actions', () => {
     const store = themedStore();
-    const seen: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: AppAction) => {
-      seen.push(action.type);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const seen = recordDispatches(store);
     renderWithStore(<CalendarHeaderRight />, store);
     fireEvent.press(screen.getByRole('button', { name: 'Day view' }));
     fireEvent.press(screen.getByRole('button', { name: 'Month view' }));

@@ -27,22 +27,22 @@ interface TabSpec {
   headerRight?: () => ReactNode;
   /** Only the calendar sets a title (an empty one); the others show their route name. */
   title?: string;
-  /** Header options from what the screen wrote on its route. */
+  /** Header style written by the screen on its route. */
   styled?: (params: object | undefined) => StackNavigationOptions;
 }
 
-interface HeaderStyleParams {
+interface CalendarHeaderParams {
   HeaderBack?: string;
   Elevation?: number;
 }
 
 // The calendar writes its header colour onto its route; white until it has.
-const calendarHeaderStyle = (params: HeaderStyleParams | undefined) => ({
-  borderBottomWidth: 0,
-  elevation: params?.Elevation ?? 0,
-  shadowOpacity: 0,
-  backgroundColor: params?.HeaderBack ?? colors.white,
-});
+const calendarHeaderOptions = (params: object | undefined): StackNavigationOptions => {
+  const written = (params ?? {}) as CalendarHeaderParams;
+  return {
+    headerStyle: { borderBottomWidth: 0, elevation: written.Elevation ?? 0, shadowOpacity: 0, backgroundColor: written.HeaderBack ?? colors.white },
+  };
+};
 
 const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
@@ -53,10 +53,10 @@ const TABS: readonly TabSpec[] = [
     label: 'calendar',
     title: '',
     headerRight: () => <CalendarHeaderRight />,
-    styled: (params) => ({ headerStyle: calendarHeaderStyle(params as HeaderStyleParams | undefined) }),
+    styled: calendarHeaderOptions,
   },
   { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
-  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', headerRight: () => <TasksHeaderRight />, styled: tabHeaderOptions },
+  { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', styled: tabHeaderOptions, headerRight: () => <TasksHeaderRight /> },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -70,14 +70,13 @@ const tabStackDefaults: StackNavigationOptions = {
 /** Each tab is a stack of its one screen, so that it has a header of its own. */
 function tabStack({ name, screen, headerRight, title, styled }: TabSpec) {
   const Stack = createStackNavigator();
-  const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  const options: StackNavigationOptions = {
     headerRight: () => <HeaderRightOffline>{headerRight?.()}</HeaderRightOffline>,
     ...(title !== undefined && { title }),
-    ...styled?.(route.params),
-  });
+  };
   const TabStack = () => (
     <Stack.Navigator screenOptions={tabStackDefaults}>
-      <Stack.Screen name={name} component={screen} options={options} />
+      <Stack.Screen name={name} component={screen} options={styled ? ({ route }) => ({ ...options, ...styled(route.params) }) : options} />
     </Stack.Navigator>
   );
   TabStack.displayName = `${name}Stack`;

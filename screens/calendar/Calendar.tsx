@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, InteractionManager, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AddButton } from '../../components/AddButton';
 import { colors, dateFormat } from '../../core/constants';
@@ -13,27 +13,13 @@ import CalendarAgenda from './agenda/CalendarAgenda';
 import CalendarDayView from './dayView/CalendarDayView';
 import { shiftDay } from './dayView/dayGrid';
 
-/** Header parameters the calendar's tab header is styled by. */
-export interface CalendarRouteParams {
-  HeaderBack?: string;
-  Elevation?: number;
-}
-
 /** The calendar tab: the agenda with its month panel, and the day view as a second layer in front of it. */
 export default function Calendar() {
   const navigation = useNavigation();
-  const route = useRoute();
   const darkMode = useSelector(isDarkMode);
   const { calendarDay } = useSelector(calendarView);
   const [selectedDay, setSelectedDay] = useState(() => dayjs().format(dateFormat.SHORT_FORM));
   const [today, setToday] = useState(() => new Date());
-  const dayLayer = useRef(new Animated.Value(calendarDay ? 1 : 0)).current;
-
-  // The day layer fades in over the agenda; the layer behind is kept out of reach of taps and readers.
-  useEffect(() => {
-    Animated.timing(dayLayer, { toValue: calendarDay ? 1 : 0, useNativeDriver: false }).start();
-  }, [calendarDay, darkMode, route.params, dayLayer]);
-
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() =>
       navigation.setParams({ HeaderBack: darkMode ? colors.black1 : colors.white } as never),
@@ -47,15 +33,16 @@ export default function Calendar() {
   const addTask = useCallback(() => NavigationService.navigate({ routeName: 'AddTask', key: freshAddTaskKey(), params: { darkMode } }), [darkMode]);
 
   const surface = { backgroundColor: darkMode ? colors.dashTitle : colors.white };
+  // The layer behind is kept out of reach of taps and screen readers.
   const hidden = { pointerEvents: 'none', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
   return (
     <View style={styles.screen}>
       <View style={[styles.layer, surface, { zIndex: calendarDay ? 0 : 1 }]} {...(calendarDay ? hidden : {})}>
         <CalendarAgenda selectedDay={selectedDay} onDateUpdate={onDateUpdate} />
       </View>
-      <Animated.View style={[styles.layer, surface, { zIndex: calendarDay ? 1 : 0, opacity: dayLayer }]} {...(calendarDay ? {} : hidden)}>
+      <View style={[styles.layer, surface, { zIndex: calendarDay ? 1 : 0 }]} {...(calendarDay ? {} : hidden)}>
         <CalendarDayView selectedDay={today} onPressLeft={previousDay} onPressRight={nextDay} />
-      </Animated.View>
+      </View>
       <View style={styles.addButton}>
         <AddButton onPress={addTask} accessibilityLabel="Add task" />
       </View>

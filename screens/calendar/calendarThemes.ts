@@ -29,7 +29,6 @@ interface Variant {
 
 function widgetTheme({ dark, tablet }: Variant): Theme {
   const surface = dark ? colors.black1 : colors.white;
-  const inset = tablet ? { marginHorizontal: 100, backgroundColor: surface } : {};
   const weekdayNames = dark ? colors.backTab : colors.mainGrey;
   return {
     selectedDayBackgroundColor: colors.transparent,
@@ -46,7 +45,15 @@ function widgetTheme({ dark, tablet }: Variant): Theme {
     ...({
       'stylesheet.day.basic': { text: dayNumber(dark), today: {}, todayText: dayNumber(dark), selectedText: dayNumber(dark) },
       'stylesheet.dot': { dot, visibleDot: {}, selectedDot: {}, todayDot: {} },
-      'stylesheet.calendar.main': { container: inset },
+      ...(tablet && { 'stylesheet.calendar.main': { container: { paddingLeft: 5, paddingRight: 5, backgroundColor: surface } } }),
+      // The widget places the closed panel's week by the height of its own month heading: the
+      // tablet's larger heading gives back in margins what it takes in size.
+      ...(tablet && {
+        'stylesheet.calendar.header': {
+          monthText: { fontSize: 28, fontFamily: fonts.Helvetica_Neue, color: dark ? colors.white : colors.black1, marginHorizontal: 10, marginVertical: 3 },
+          dayHeader: { width: 40, textAlign: 'center', fontSize: dark ? 13 : 20, color: weekdayNames, marginTop: 0, marginBottom: dark ? 9 : 2 },
+        },
+      }),
       'stylesheet.agenda.main': {
         knobContainer: {
           position: 'absolute',
@@ -60,8 +67,7 @@ function widgetTheme({ dark, tablet }: Variant): Theme {
           borderBottomWidth: 1,
           borderBottomColor: dark ? colors.black : colors.borderColorDashboard,
         },
-        dayHeader: { width: 32, textAlign: 'center', fontSize: tablet ? 14 : adjustFont(10), color: weekdayNames },
-        weekdays: tablet ? { ...inset, position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around', paddingTop: 15, paddingBottom: 7 } : {},
+        dayHeader: { width: tablet ? 40 : 32, textAlign: 'center', fontSize: tablet ? 14 : adjustFont(10), color: weekdayNames },
         ...webScrollPad,
       },
       'stylesheet.agenda.list': { container: { flexDirection: 'row' } },

@@ -148,6 +148,11 @@ describe('day-view slots', () => {
     expect(heights(11, 0)).toEqual([[5, 3 * hour]]);
   });
 
+  it('reads an interval across two hours in list order', () => {
+    const across = { startInterval: new Date(2024, 4, 10, 9, 30), endInterval: new Date(2024, 4, 10, 11, 30) };
+    expect(createSelectorTaskByDateAndTime()(state, across).tasks.map((t) => t.get('id'))).toEqual([1, 3]);
+  });
+
   it.each([
     ['2h 30m', 2.5],
     ['0h 45m', 1],

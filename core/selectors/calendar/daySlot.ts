@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import type { RecordMap } from '../../store/slices/records';
 import type { StoreState } from '../../store/types';
 import { adjustToHeight } from '../../utils/adjustToHeight';
 import { createSelector } from '../createSelector';
-import { settingsState, storedTasks } from '../inputs';
+import { settingsState, storedTaskArray } from '../inputs';
+import { computingOnChange } from '../reuse';
 import { asTaskTimeText, taskTimeKey } from '../taskTime';
 
 // Height of one hour of a task in the day view, before scaling to the window.
@@ -19,9 +21,17 @@ interface Interval {
   endInterval?: unknown;
 }
 
+// The rows hand the same date objects on every redraw: each is written as text once.
+const dateTexts = new WeakMap<Date, string | undefined>();
+function timeText(value: unknown): string | undefined {
+  if (!(value instanceof Date)) return asTaskTimeText(value);
+  if (!dateTexts.has(value)) dateTexts.set(value, asTaskTimeText(value));
+  return dateTexts.get(value);
+}
+
 // Read as text, so a slot that passes new date objects of the same times keeps its result.
-const intervalStart = (_state: StoreState, interval: Interval) => asTaskTimeText(interval?.startInterval);
-const intervalEnd = (_state: StoreState, interval: Interval) => asTaskTimeText(interval?.endInterval);
+const intervalStart = (_state: StoreState, interval: Interval) => timeText(interval?.startInterval);
+const intervalEnd = (_state: StoreState, interval: Interval) => timeText(interval?.endInterval);
 const darkMode = (state: StoreState) => settingsState(state).get('darkMode');
 
 const NO_TASKS: readonly RecordMap[] = Object.freeze([]);
@@ -38,11 +48,43 @@ export function durationHours(formattedDuration: unknown): number {
   return Math.max(1, Number(hours?.[1] ?? 0) + Number(minutes?.[1] ?? 0) / 60);
 }
 
-const startsWithin = (task: RecordMap, start: string, end: string): boolean => {
-  if (task.get('is_scheduled') !== '1') return false;
-  const begins = taskTimeKey(task.get('scheduled_from'));
-  return begins !== undefined && begins >= start && begins < end;
-};
+interface Scheduled {
+  task: RecordMap;
+  begins: string;
+  /** Place in the task list, which orders the tasks of a slot. */
+  position: number;
+}
+
+// "YYYY-MM-DD HH": the hour a LONG_FORM time falls in.
+const hourOf = (time: string) => time.slice(0, 13);
+
+/** The scheduled tasks by the hour they start in, each hour's in list order. */
+function byStartHour(tasks: readonly RecordMap[]): globalThis.Map<string, Scheduled[]> {
+  const hours = new globalThis.Map<string, Scheduled[]>();
+  tasks.forEach((task, position) => {
+    if (task.get('is_scheduled') !== '1') return;
+    const begins = taskTimeKey(task.get('scheduled_from'));
+    if (begins === undefined) return;
+    const entry = { task, begins, position };
+    const hour = hours.get(hourOf(begins));
+    if (hour) hour.push(entry);
+    else hours.set(hourOf(begins), [entry]);
+  });
+  return hours;
+}
+
+// One index for every row of the day view, built again only when a task record changed.
+const startHours = createSelector([storedTaskArray], computingOnChange(byStartHour));
+
+/** The tasks that start at or after `start` and before `end`, in list order. */
+function startingWithin(hours: globalThis.Map<string, Scheduled[]>, start: string, end: string): RecordMap[] {
+  const found: Scheduled[] = [];
+  const last = dayjs(end);
+  for (let hour = dayjs(start).startOf('hour'); hour.isBefore(last); hour = hour.add(1, 'hour')) {
+    for (const entry of hours.get(hour.format('YYYY-MM-DD HH')) ?? []) if (entry.begins >= start && entry.begins < end) found.push(entry);
+  }
+  return found.sort((a, b) => a.position - b.position).map((entry) => entry.task);
+}
 
 const sameRecords = (a: readonly RecordMap[], b: readonly RecordMap[]) => a.length === b.length && a.every((task, i) => task === b[i]);
 
@@ -62,8 +104,8 @@ export const createSelectorTaskByDateAndTime = () => {
         : sources.map((task) => task.set('taskHeight', adjustToHeight(HOUR_HEIGHT) * durationHours(task.get('formatted_duration'))));
     return lastTasks;
   };
-  const slotTasks = createSelector([storedTasks, intervalStart, intervalEnd], (tasks, start, end) =>
-    tasksOfSlot(start === undefined || end === undefined ? NO_TASKS : tasks.filter((task) => startsWithin(task, start, end)).toArray()),
+  const slotTasks = createSelector([startHours, intervalStart, intervalEnd], (hours, start, end) =>
+    tasksOfSlot(start === undefined || end === undefined || end <= start ? NO_TASKS : startingWithin(hours, start, end)),
   );
   return createSelector([slotTasks, darkMode], (tasks, dark): DaySlot => ({ tasks, darkMode: dark }));
 };

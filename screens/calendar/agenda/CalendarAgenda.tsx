@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { Agenda, type DateData } from 'react-native-calendars';
+import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import GradientSeparator from '../../../components/GradientSeparator';
@@ -15,6 +16,7 @@ import CalendarEmptyDate from '../CalendarEmptyDate';
 import CalendarKnob from '../CalendarKnob';
 import { darkSeparator } from '../separators';
 import { agendaRowHasChanged, agendaTaskRowProps, isClosingMarker } from './agendaRows';
+import SteadyReservationList from './SteadyReservationList';
 
 export interface CalendarAgendaProps {
   /** "YYYY-MM-DD". */
@@ -65,11 +67,14 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
   const dark = useStyleTable(darkSeparator);
   const agenda = useRef<AgendaHandle | null>(null);
 
-  // Opens or closes the month panel when the view flags change; a restored month view opens it once the widget is laid out.
+  // Opens or closes the month panel when the view flags change. A new widget (at start, with a
+  // restored month view, or after a theme change) opens it once laid out, so the header stays right.
   const shownView = useRef<CalendarView | null>(null);
+  const shownTheme = useRef(darkMode);
   useEffect(() => {
-    const before = shownView.current;
+    const before = shownTheme.current === darkMode ? shownView.current : null;
     shownView.current = view;
+    shownTheme.current = darkMode;
     if (before === null) {
       if (!view.calendarMonth) return undefined;
       const timer = setTimeout(() => openMonth(agenda.current), 300);
@@ -87,6 +92,16 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       dispatch(set3DaysView());
     },
     [onDateUpdate, dispatch],
+  );
+
+  // Scrolling the list reports every day that reaches the top: only a change of view is dispatched,
+  // as each dispatch redraws the list, which reports its top day again.
+  const followTopDay = useCallback(
+    (day: DateData) => {
+      onDateUpdate(day.dateString);
+      if (!calendarView(store.getState()).calendar3Days) dispatch(set3DaysView());
+    },
+    [onDateUpdate, dispatch, store],
   );
 
   // The panel opened or closed by the knob, a drag or a day: the header's marked button follows it.
@@ -136,6 +151,9 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     [store],
   );
 
+  const keepHandle = useCallback((widget: unknown) => {
+    agenda.current = widget as AgendaHandle | null;
+  }, []);
   const theme = widgetThemes[styleName];
   const agendaProps = useMemo(
     () => ({
@@ -146,6 +164,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       renderEmptyData: () => <View style={{ flex: 1 }} />,
       rowHasChanged: agendaRowHasChanged,
       reservationsKeyExtractor: keyOfRow,
+      renderList: (listProps: ReservationListProps) => <SteadyReservationList {...listProps} />,
     }),
     [renderItem, renderDay, renderKnob],
   );
@@ -154,9 +173,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     <Agenda
       // A new widget takes up a new theme.
       key={String(darkMode)}
-      ref={(widget: unknown) => {
-        agenda.current = widget as AgendaHandle | null;
-      }}
+      ref={keepHandle}
       items={items as never}
       selected={selectedDay}
       markedDates={markedDates as never}
@@ -165,7 +182,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       theme={theme}
       showClosingKnob
       onDayPress={chooseDay}
-      onDayChange={chooseDay}
+      onDayChange={followTopDay}
       onCalendarToggled={onCalendarToggled}
       {...(agendaProps as object)}
     />

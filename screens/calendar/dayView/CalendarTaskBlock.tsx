@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import CustomText from '../../../components/CustomText';
 import { useStyleTable } from '../../../components/theme';
-import { colors, type PriorityColors } from '../../../core/constants';
+import { priorityColors } from '../../../components/taskListItem/taskListItemStyles';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { isDarkMode } from '../../../core/selectors/common';
 import { SvgComponents } from '../../../icons';
@@ -15,12 +15,6 @@ export interface CalendarTaskBlockProps {
   title?: string;
 }
 
-const PRIORITY_COLORS: Readonly<Record<string, readonly [PriorityColors, PriorityColors]>> = {
-  priority_high: [colors.priorityHigh, colors.priorityHighDark],
-  priority_medium: [colors.priorityMedium, colors.priorityMediumDark],
-  priority_low: [colors.priorityLow, colors.priorityLowDark],
-};
-
 /** A task on the day grid; a press opens its phone task screen, on tablets too. */
 function CalendarTaskBlock({ id, priority, title }: CalendarTaskBlockProps) {
   const darkMode = useSelector(isDarkMode);
@@ -29,7 +23,7 @@ function CalendarTaskBlock({ id, priority, title }: CalendarTaskBlockProps) {
     () => NavigationService.navigate({ routeName: 'Task', key: `Task_${id}`, params: { id, darkMode } }),
     [id, darkMode],
   );
-  const triple = priority !== undefined && Object.hasOwn(PRIORITY_COLORS, priority) ? PRIORITY_COLORS[priority][darkMode ? 1 : 0] : undefined;
+  const triple = priorityColors(priority, false, darkMode);
   const Priority = SvgComponents.priority;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={onPress} style={({ pressed }) => [style.block, pressed && { opacity: 0.9 }]}>

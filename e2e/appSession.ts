@@ -1,0 +1,57 @@
+import type { Browser, Page } from 'playwright-core';
+import { openPage, type WatchedPage } from './browser';
+import { openSignedIn } from './signIn';
+
+export const SIZES = [
+  ['phone', { width: 360, height: 640 }],
+  ['tablet', { width: 1024, height: 768 }],
+] as const;
+export const THEMES = ['light', 'dark'] as const;
+export type ThemeName = (typeof THEMES)[number];
+
+/** The one element of a role and exact name that is on show (closed drawers and back layers hold others). */
+export const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+export async function openDrawer(page: Page) {
+  await visible(page, 'button', 'Open menu').first().click();
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[role="button"][aria-label="Log out"]');
+    return row !== null && row.getBoundingClientRect().x >= 0;
+  });
+  // The drawer slides in.
+  await page.waitForTimeout(300);
+}
+
+/** Loads everything the way the drawer's synchronisation does. */
+export async function synchronise(page: Page) {
+  await openDrawer(page);
+  await visible(page, 'button', 'Syncronize').click();
+  await page.getByText('syncronization done').waitFor({ timeout: 30000 });
+  await visible(page, 'button', 'OK').click();
+}
+
+export async function turnDark(page: Page) {
+  await openDrawer(page);
+  await visible(page, 'button', 'Settings').click();
+  await page.getByRole('switch', { name: 'Enable dark mode' }).click();
+  await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+}
+
+/** Signed in as the technician with the data loaded, in the theme asked for, on the tab asked for. */
+export async function signedInOnTab(
+  browser: Browser,
+  origin: string,
+  viewport: { width: number; height: number },
+  theme: ThemeName,
+  tab: string,
+): Promise<WatchedPage> {
+  const watched = await openPage(browser, viewport);
+  await openSignedIn(watched.page, origin);
+  await visible(watched.page, 'tab', tab).waitFor({ timeout: 20000 });
+  await synchronise(watched.page);
+  if (theme === 'dark') await turnDark(watched.page);
+  await visible(watched.page, 'tab', tab).click();
+  return watched;
+}
