@@ -33,6 +33,7 @@ import {
 import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize';
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
+import { browserListFigures } from './browserList';
 import { buildData, TASK_COUNT } from './fixture';
 import { mapMoveFigures } from './mapFigures';
 import { mapPanFigures } from './mapPanning';
@@ -136,7 +137,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "map", "restore") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "map", "restore", "server", "browser") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -228,6 +229,7 @@ async function main() {
     ...(selected('map') ? mapMoveFigures() : []),
     ...(selected('map') ? await mapPanFigures() : []),
     ...(selected('restore') ? await restoreFigures(base) : []),
+    ...(selected('browser') ? await browserListFigures() : []),
     ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');

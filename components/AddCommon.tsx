@@ -52,25 +52,11 @@ export function AddCommon({
   const top = (open: number) => fan.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_TOP, open] });
   const turn = fan.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
   const Main = SvgComponents[iconFirst];
-  const Second = SvgComponents[iconSecond];
-  const Third = SvgComponents[iconThird];
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Animated.View style={[styles.smallHolder, { top: top(fanOpenTops.third) }]} testID="fan-third">
-        <Pressable accessibilityRole="button" accessibilityLabel={labels[2]} onPress={onPressThird} style={smallStyle}>
-          <View style={styles.smallIcon}>
-            <Third mainColor="white" />
-          </View>
-        </Pressable>
-      </Animated.View>
-      <Animated.View style={[styles.smallHolder, { top: top(fanOpenTops.second) }]} testID="fan-second">
-        <Pressable accessibilityRole="button" accessibilityLabel={labels[1]} onPress={onPressSecond} style={smallStyle}>
-          <View style={styles.smallIcon}>
-            <Second mainColor="white" />
-          </View>
-        </Pressable>
-      </Animated.View>
+      <FanButton top={top(fanOpenTops.third)} label={labels[2]} onPress={onPressThird} icon={iconThird} testID="fan-third" />
+      <FanButton top={top(fanOpenTops.second)} label={labels[1]} onPress={onPressSecond} icon={iconSecond} testID="fan-second" />
       <View style={styles.mainBacking}>
         <Pressable accessibilityRole="button" accessibilityLabel={labels[0]} onPress={toggle} style={mainStyle}>
           <Animated.View style={[styles.mainIcon, { transform: [{ rotate: turn }] }]} testID="fan-main-icon">
@@ -109,4 +95,26 @@ const styles = StyleSheet.create({
 });
 
 const smallStyle = ({ pressed }: { pressed: boolean }) => [styles.small, pressed && styles.pressed];
+
+interface FanButtonProps {
+  top: Animated.AnimatedInterpolation<number>;
+  label: string;
+  onPress?: () => void;
+  icon: SvgComponentKey;
+  testID: string;
+}
+
+/** One of the two small buttons that slide out above the main one. */
+function FanButton({ top, label, onPress, icon, testID }: FanButtonProps) {
+  const Icon = SvgComponents[icon];
+  return (
+    <Animated.View style={[styles.smallHolder, { top }]} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={smallStyle}>
+        <View style={styles.smallIcon}>
+          <Icon mainColor="white" />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
 const mainStyle = ({ pressed }: { pressed: boolean }) => [styles.main, pressed && styles.pressed];

@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { openPage } from './browser';
 import { openSignedIn } from './signIn';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
 /*
  * The dashboard and the backlog against the development server's demo data. Every expected
  * number is counted from the server's own answers to the app's task queries.
  */
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests();
 
 interface Task {
   id: unknown;
@@ -71,9 +60,9 @@ const today = () => {
 const sizes = { phone: { width: 360, height: 640 }, tablet: { width: 1024, height: 768 } } as const;
 
 async function openDashboard(size: keyof typeof sizes, dark: boolean) {
-  const watched = await openPage(browser, sizes[size]);
+  const watched = await openPage(stack.browser, sizes[size]);
   const { tasks, loaded } = watchTasks(watched.page);
-  await openSignedIn(watched.page, server.origin);
+  await openSignedIn(watched.page, stack.server.origin);
   const { page } = watched;
   await until(loaded);
   await page.getByRole('button', { name: `My tasks: ${counts(tasks.values()).mine[0]}` }).waitFor({ timeout: 30000 });
@@ -81,9 +70,9 @@ async function openDashboard(size: keyof typeof sizes, dark: boolean) {
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Enable dark mode' }).click();
+    // The switch flips the theme a moment after the press.
     await page.waitForTimeout(1200);
-    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Dashboard', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: /back$/ }).click();
   }
   await page.getByRole('heading', { name: 'Overview' }).waitFor();
   return { ...watched, tasks };
@@ -112,6 +101,19 @@ describe.each([
     if (todays.length > 0) await page.getByRole('heading', { name: new RegExp(`^Today, \\w+, ${today()}$`) }).waitFor();
     await shot(page, `dashboard-${tag}`);
 
+    // The header casts its shadow while the list is scrolled, and drops it back at the top.
+    const headerShadow = (on: boolean) =>
+      page.waitForFunction(
+        (wanted) => [...document.querySelectorAll('*')].some((el) => getComputedStyle(el).boxShadow.includes('0.25')) === wanted,
+        on,
+      );
+    await page.mouse.move(sizes[size].width / 2, sizes[size].height / 2);
+    await page.mouse.wheel(0, 300);
+    await headerShadow(true);
+    await shot(page, `dashboard-${tag}-scrolled`);
+    await page.mouse.wheel(0, -3000);
+    await headerShadow(false);
+
     // A row opens its task and back returns.
     const first = todays[0] ?? [...tasks.values()].find((t) => t.is_scheduled === '1');
     if (first) {
@@ -121,25 +123,48 @@ describe.each([
       await page.getByRole('heading', { name: 'Overview' }).waitFor();
     }
 
-    // Each tile opens the backlog under its title, with only the raised list reachable.
-    const tiles: [string, string, number][] = [
-      [`My tasks, Scheduled: ${mine[1]}`, 'My scheduled tasks', mine[1]],
-      [`Team tasks, Unscheduled: ${team[2]}`, 'Team unscheduled tasks', team[2]],
-      [`My tasks: ${mine[0]}`, 'My tasks', mine[0]],
+    // Each tile opens the backlog under its title; only the raised list's rows can be reached.
+    const all = [...tasks.values()];
+    const titlesOf = (assigned: string, scheduled: string) =>
+      new Set(all.filter((t) => t.assigned_to === assigned && t.is_scheduled === scheduled).map((t) => t.title));
+    const tiles: [string, string, Set<string>][] = [
+      [`My tasks, Scheduled: ${mine[1]}`, 'My scheduled tasks', titlesOf('assigned_to_administrator', '1')],
+      [`Team tasks, Unscheduled: ${team[2]}`, 'Team unscheduled tasks', titlesOf('assigned_to_team', '0')],
+      [`My tasks, Unscheduled: ${mine[2]}`, 'My unscheduled tasks', titlesOf('assigned_to_administrator', '0')],
+      [`Team tasks, Scheduled: ${team[1]}`, 'Team scheduled tasks', titlesOf('assigned_to_team', '1')],
+      [`Team tasks: ${team[0]}`, 'Team tasks', new Set([...titlesOf('assigned_to_team', '1'), ...titlesOf('assigned_to_team', '0')])],
+      [`My tasks: ${mine[0]}`, 'My tasks', new Set([...titlesOf('assigned_to_administrator', '1'), ...titlesOf('assigned_to_administrator', '0')])],
     ];
-    for (const [tile, title, count] of tiles) {
+    const allTitles = new Set(all.map((t) => t.title));
+    for (const [tile, title, expected] of tiles) {
       await page.getByRole('tab', { name: 'Dashboard' }).click();
       await page.getByRole('button', { name: tile }).click();
       await page.getByRole('heading', { name: title, exact: true }).waitFor();
       await shot(page, `backlog-${tag}-${title.replace(/ /g, '-').toLowerCase()}`);
-      // Rows past the window are not drawn, so only a list with a handful of rows can be counted whole.
-      const rows = await page.getByRole('button', { name: /./ }).filter({ hasNot: page.getByRole('heading') }).count();
-      expect(rows).toBeGreaterThan(0);
-      if (count === 0) expect(await page.getByRole('heading', { name: 'Unscheduled tasks' }).count()).toBeLessThanOrEqual(1);
+      const names = await page.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+      const rows = names.filter((name) => allTitles.has(name));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((name) => !expected.has(name))).toEqual([]);
     }
     await page.getByRole('button', { name: 'Add task' }).click();
     await page.getByTestId('screen-AddTask').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+it('keeps the loaded dashboard on show and its rows opening once offline, with no loader over them', async () => {
+  const { page, context, errors, tasks } = await openDashboard('phone', false);
+  const shown = [...tasks.values()].filter((t) => t.is_scheduled === '1' && t.scheduled_from >= today()).sort((a, b) => a.scheduled_from.localeCompare(b.scheduled_from))[0];
+  // The next task load never answers, so the tasks stay loading until the device goes offline.
+  await page.route('**/admin/scheduling/tasks?**', () => undefined);
+  await page.reload();
+  await page.getByText('Loading tasks').waitFor();
+  await context.setOffline(true);
+  await page.getByText('Loading tasks').waitFor({ state: 'hidden' });
+  await shot(page, 'dashboard-offline');
+  await page.getByRole('button', { name: shown.title, exact: true }).first().click();
+  await page.getByTestId('screen-Task').waitFor();
+  expect(errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error))).toEqual([]);
+  await context.close();
 });

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { colors } from '../../core/constants';
 import NavigationService from '../../core/navigation/NavigationService';
+import { getStyleName } from '../../core/selectors/common';
 import { SvgComponents } from '../../icons';
 import CustomText from '../CustomText';
-import { useTheme } from '../theme';
 import { scheduleText } from './scheduleText';
 import { SubTaskMark } from './SubTaskMark';
 import { priorityColors, taskListItemStyles } from './taskListItemStyles';
@@ -43,7 +44,10 @@ function TaskListItemView({
   minHeight = 0,
   withBorderBottom = true,
 }: TaskListItemProps) {
-  const { darkMode, isTablet, styleName } = useTheme();
+  // One subscription per row: long lists draw many rows, and the style name carries both flags.
+  const styleName = useSelector(getStyleName);
+  const darkMode = styleName.startsWith('DARK');
+  const isTablet = styleName.endsWith('TABLET');
   const styles = taskListItemStyles[styleName];
 
   const onPress = useCallback(() => {

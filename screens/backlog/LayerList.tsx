@@ -1,27 +1,27 @@
 import { useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useTheme } from '../../components/theme';
+import { FlashList } from '@shopify/flash-list';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
 const keyOf = (row: LayerRow) => row.key;
+const kindOf = (row: LayerRow) => row.kind;
+// Room under the last row, so it can scroll clear of the floating add button.
+const contentStyle = { paddingBottom: 80 };
 
 /**
  * The list of one layer. It reports its offset to the title-bar shadow when shown, on every
  * scroll, and again when its layer is raised, so the shadow matches the list on top.
  */
 export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly LayerRow[] }) {
-  const { t } = useTranslation();
-  const { styleName } = useTheme();
   const view = useRef<LayerListView | null>(null);
   if (view.current === null) {
-    view.current = { props: { ...props, t, styleName }, currentScrollY: 0 };
+    view.current = { props, currentScrollY: 0 };
     new AllTasksListExtension().extend = view.current;
   }
   const list = view.current;
+  // Scroll events come after the commit, so the handler sees the inputs of the last draw.
   useEffect(() => {
-    list.props = { ...props, t, styleName };
+    list.props = props;
   });
 
   const { activeTab, currentTab, handleShadow } = props;
@@ -33,16 +33,14 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
   }, [activeTab, currentTab, handleShadow, list]);
 
   return (
-    <FlatList
+    <FlashList
       data={rows}
       renderItem={list.renderItem}
       keyExtractor={keyOf}
-      extraData={styleName}
+      getItemType={kindOf}
       onScroll={list.onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={14}
-      maxToRenderPerBatch={14}
-      windowSize={7}
+      contentContainerStyle={contentStyle}
     />
   );
 }

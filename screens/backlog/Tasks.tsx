@@ -45,7 +45,7 @@ export default function Tasks() {
   }, [darkMode, navigation]);
 
   return (
-    <View style={[styles.screen, darkMode && styles.dark]}>
+    <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Tasks">
       <TasksFilterTabs />
     </View>
   );

@@ -130,7 +130,11 @@ export class TasksFilterTabsView extends Component<TasksFilterTabsProps, State> 
             </Animated.View>
           );
         })}
-        <View style={[layout.titleBar, title ? styles.bar : styles.strip, shadowOn && shadowStyle]} onLayout={this.layoutFunc}>
+        <View
+          style={[layout.titleBar, title ? styles.bar : styles.strip, shadowOn && shadowStyle]}
+          onLayout={this.layoutFunc}
+          testID="title-bar"
+        >
           {!!title && (
             <CustomText style={styles.title} numberOfLines={1} accessibilityRole="header">
               {title}

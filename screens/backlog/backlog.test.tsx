@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actions } from '../../core/actions';
@@ -105,6 +106,29 @@ describe('raising layers', () => {
   });
 });
 
+describe('title-bar shadow', () => {
+  const shadowed = () => StyleSheet.flatten(screen.getByTestId('title-bar').props.style).boxShadow !== undefined;
+  const scrollRaised = (y: number) =>
+    fireEvent.scroll(raised().UNSAFE_getByProps({ scrollEventThrottle: 16 }), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('follows the raised list: on when scrolled, off for a list at its top, back on when that list returns', () => {
+    const { store, settle } = showBacklog();
+    expect(shadowed()).toBe(false);
+    scrollRaised(120);
+    expect(shadowed()).toBe(true);
+    act(() => {
+      store.dispatch(filters.showMyUnscheduledTasks());
+    });
+    settle();
+    expect(shadowed()).toBe(false);
+    act(() => {
+      store.dispatch(filters.showAllTasks());
+    });
+    settle();
+    expect(shadowed()).toBe(true);
+  });
+});
+
 describe('layer content', () => {
   it('keeps one undated "Scheduled tasks" section with the date sort off', () => {
     showBacklog();
@@ -127,6 +151,14 @@ describe('layer content', () => {
     showBacklog(onlyUnscheduled, { type: taskTypes.TASKS_DATE_SORT }, filter());
     expect(raised().getByText('Scheduled tasks')).toBeTruthy();
     expect(raised().queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('recolours its headings at once when dark mode turns on', () => {
+    const { store } = showBacklog();
+    act(() => {
+      store.dispatch({ type: actionTypes.settings.DARK_MODE_TOOGLE });
+    });
+    expect(StyleSheet.flatten(raised().getByText('Scheduled tasks').props.style).color).toBe('#ffffff');
   });
 
   it('renders nothing, not even the add button, while the store has no task', () => {

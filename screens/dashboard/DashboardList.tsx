@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -82,23 +83,15 @@ export function DashboardList({ setHeaderParams, renderOverview }: DashboardList
   );
 
   return (
-    <View style={[styles.screen, darkMode && styles.dark]}>
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={14}
-        maxToRenderPerBatch={14}
-        windowSize={7}
-      />
+    <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Dashboard">
+      <FlashList data={rows} renderItem={renderItem} keyExtractor={keyOf} getItemType={kindOf} onScroll={onScroll} scrollEventThrottle={16} />
       {overlay && <ActivityIndicatorCenter label={t('task:loadingTasks')} />}
     </View>
   );
 }
 
 const keyOf = (row: DashboardRow) => row.key;
+const kindOf = (row: DashboardRow) => row.kind;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -27,8 +27,9 @@ export function OverviewTablet({ darkMode, isInTeams }: { darkMode: boolean; isI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Stretched rather than a share of the row's height: the row takes its height from the tiles.
   half: { flex: 1, alignItems: 'center' },
   limit: { width: '100%', maxWidth: 350 },
-  bar: { width: 4, height: '95%', backgroundColor: colors.backTab },
+  bar: { width: 4, alignSelf: 'stretch', marginVertical: 4, backgroundColor: colors.backTab },
   darkBar: { opacity: 0.25 },
 });

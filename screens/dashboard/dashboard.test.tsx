@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actionTypes } from '../../core/constants';
@@ -120,6 +120,15 @@ describe('dashboard list', () => {
     }
     expect(screen.queryByText('Task 3')).toBeNull();
     expect(screen.queryByText('Task 4')).toBeNull();
+  });
+
+  it('recolours its titles at once when dark mode turns on', () => {
+    const { store } = showDashboard();
+    act(() => {
+      store.dispatch({ type: settings.DARK_MODE_TOOGLE });
+    });
+    expect(StyleSheet.flatten(screen.getByText('Today, Monday, 2024-05-06').props.style).color).toBe('#fafafa');
+    expect(StyleSheet.flatten(screen.getByText('Overview').props.style).color).toBe('#ffffff');
   });
 
   it('colours its header by dark mode', () => {
