@@ -90,7 +90,7 @@ export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess, 
   return (
     <View>
       <Animated.View style={[{ opacity: loaded ? 1 : 0 }, loaded && withMore && { height, overflow: 'hidden' }]}>
-        <View onLayout={onLayout} style={loaded ? measuredHeight : undefined}>
+        <View onLayout={onLayout} style={loaded ? measuredHeight : undefined} testID="html-text">
           <RenderHTML source={source} baseStyle={contentStyle} tagsStyles={tagsStyles} {...renderProps} />
         </View>
       </Animated.View>
