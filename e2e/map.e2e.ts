@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from '../server/seed/mapDemo';
-import { launchBrowser } from './browser';
 import { openSignedIn } from './signIn';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests();
 
 const PHONE = { width: 360, height: 640 };
 const TABLET = { width: 1024, height: 768 };
@@ -23,11 +11,11 @@ const TABLET = { width: 1024, height: 768 };
 const USER = { latitude: MAP_DEMO_POINT.latitude + 0.0002, longitude: MAP_DEMO_POINT.longitude - 0.0002 };
 
 async function openMap(viewport: typeof PHONE, { dark = false } = {}) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, geolocation: USER, permissions: ['geolocation'] });
+  const context = await stack.browser.newContext({ ignoreHTTPSErrors: true, viewport, geolocation: USER, permissions: ['geolocation'] });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await openSignedIn(page, server.origin);
+  await openSignedIn(page, stack.server.origin);
   // The dashboard loads the tasks; the map shows them.
   await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
   if (dark) await turnDark(page);
