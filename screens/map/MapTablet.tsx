@@ -62,7 +62,7 @@ export default function MapTablet() {
 
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <Animated.View style={[styles.panel, { width: panelWidth, borderRightColor: dark ? colors.black : colors.borderColorDashboard }]}>
+      <Animated.View style={[styles.panel, marker && { borderRightWidth: 1, borderRightColor: dark ? colors.black : colors.borderColorDashboard }, { width: panelWidth }]}>
         <MapTasksAccordion currentValue={marker} />
       </Animated.View>
       <Animated.View style={{ width: mapWidth }}>
@@ -77,7 +77,7 @@ export default function MapTablet() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row' },
-  // The edge keeps the panel apart from a map of the same colour.
-  panel: { overflow: 'hidden', borderRightWidth: 1 },
+  // Once open, an edge keeps the panel apart from a map of the same colour.
+  panel: { overflow: 'hidden' },
   directions: { position: 'absolute', top: 10, right: 10 },
 });
