@@ -11,7 +11,7 @@ describe('MapComponent', () => {
   it('shows the default region, full width and 0.58 of the window high, without markers or button', () => {
     const { toJSON } = renderWithStore(<MapComponent />);
     expect(fakeMap.props?.initialRegion).toEqual({ latitude: 37.78825, longitude: -122.4324, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
-    expect(StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({
       width: '100%',
       height: Dimensions.get('window').width * 0.58,
     });
