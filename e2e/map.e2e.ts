@@ -59,6 +59,10 @@ describe.each([
     // The camera settles on the shared marker, nearest the user; the trio beside it is one cluster.
     await expect(marker(page, 'Cabinet door repair').isVisible()).resolves.toBe(true);
     await expect(page.getByLabel('3 tasks here').isVisible()).resolves.toBe(true);
+    const [map, near] = await Promise.all([page.getByRole('region', { name: 'Task map' }).boundingBox(), marker(page, 'Cabinet door repair').boundingBox()]);
+    if (!map || !near) throw new Error('No map or marker on screen');
+    expect(Math.abs(near.x + near.width / 2 - (map.x + map.width / 2))).toBeLessThan(30);
+    expect(Math.abs(near.y + near.height / 2 - (map.y + map.height / 2))).toBeLessThan(30);
     await shot(page, `phone-${look}`);
 
     // Two tasks at one position are one marker (the later task's), the mangled position none.
