@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { openSignedIn } from '../e2e/signIn';
 import { startDevServer } from '../server/app';
@@ -11,6 +12,35 @@ const GOAL = 1 / 20;
 // rAF reports one interval per shown frame; an interval of 1.5 frames or more means a frame missed its 16.7 ms.
 const LATE = FRAME_MS * 1.5;
 const PAN_MS = 4000;
+
+/** Frame intervals while the mouse drags the map back and forth for PAN_MS. */
+async function panFrames(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number[]> {
+  // A text, not a function: the page gets none of the compiler's helpers.
+  // One frame loop for the page; each pan starts from an empty record.
+  await page.evaluate(`(() => {
+    window.frameGaps = [];
+    if (window.frameLoop) return;
+    window.frameLoop = true;
+    let last = performance.now();
+    const tick = (now) => {
+      window.frameGaps.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const started = Date.now();
+  let direction = 1;
+  while (Date.now() - started < PAN_MS) {
+    await page.mouse.move(x - direction * 120, y - direction * 160);
+    await page.mouse.down();
+    await page.mouse.move(x + direction * 120, y + direction * 160, { steps: 30 });
+    await page.mouse.up();
+    direction = -direction;
+  }
+  return (await page.evaluate('window.frameGaps.splice(0)')) as number[];
+}
 
 /** The share of frames over budget while a phone-sized Chromium pans the map across the server's large data set. */
 export async function mapPanFigures(): Promise<string[]> {
@@ -39,35 +69,29 @@ export async function mapPanFigures(): Promise<string[]> {
     const box = await map.boundingBox();
     if (!box) throw new Error('No map on screen');
     const markers = await map.getByRole('button').count();
+    const city = await panFrames(page, box);
 
-    // A text, not a function: the page gets none of the compiler's helpers.
-    await page.evaluate(`(() => {
-      window.frameGaps = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.frameGaps.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const started = Date.now();
-    let direction = 1;
-    while (Date.now() - started < PAN_MS) {
-      await page.mouse.move(x - direction * 120, y - direction * 160);
-      await page.mouse.down();
-      await page.mouse.move(x + direction * 120, y + direction * 160, { steps: 30 });
-      await page.mouse.up();
-      direction = -direction;
+    // Zoomed in past the clustering zoom over a cluster, where its markers are drawn by themselves.
+    const cluster = await map.getByLabel(/tasks here/).first().boundingBox();
+    if (!cluster) throw new Error('No cluster on screen after the pan');
+    await page.mouse.move(cluster.x + cluster.width / 2, cluster.y + cluster.height / 2);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(300);
     }
-    const gaps = (await page.evaluate('window.frameGaps')) as number[];
-    const late = gaps.filter((gap) => gap >= LATE).length;
-    const share = gaps.length > 0 ? late / gaps.length : 1;
+    await page.waitForTimeout(1500);
+    const drawn = await map.getByRole('button').count();
+    const street = await panFrames(page, box);
     console.log(`\ntask map panning in Chromium (360 x 640, ${MAP_TASK_COUNT} tasks, ${markers} markers and clusters on screen at the start)`);
-    console.log(`  ${gaps.length} frames in ${PAN_MS} ms of panning, ${late} over ${FRAME_MS.toFixed(1)} ms: ${(share * 100).toFixed(1)}%   target <${(GOAL * 100).toFixed(0)}%: ${under(share, GOAL)}`);
+    const notes: string[] = [];
+    for (const [name, gaps] of [['clustered', city], [`zoomed in, unclustered (${drawn} markers drawn)`, street]] as const) {
+      const late = gaps.filter((gap) => gap >= LATE).length;
+      const share = gaps.length > 0 ? late / gaps.length : 1;
+      console.log(`  ${name}: ${gaps.length} frames in ${PAN_MS} ms of panning, ${late} over ${FRAME_MS.toFixed(1)} ms: ${(share * 100).toFixed(1)}%   target <${(GOAL * 100).toFixed(0)}%: ${under(share, GOAL)}`);
+      if (share >= GOAL) notes.push(`task map panning (${name}): ${(share * 100).toFixed(1)}% of frames over budget`);
+    }
     await context.close();
-    return share >= GOAL ? [`task map panning: ${(share * 100).toFixed(1)}% of frames over budget`] : [];
+    return notes;
   } finally {
     await browser.close();
     await server.close();

@@ -31,10 +31,10 @@ describe('ClusteredMapView', () => {
     expect(screen.getByText('Legend')).toBeTruthy();
   });
 
-  it('draws every marker by itself above zoom 13 and when clustering is off', () => {
+  it('draws the markers of the region by themselves above zoom 13, and every marker when clustering is off', () => {
     const { unmount } = render(<ClusteredMapView initialRegion={CLOSE}>{children}</ClusteredMapView>);
     expect(screen.queryByLabelText(/tasks here/)).toBeNull();
-    expect(markerIds()).toHaveLength(5);
+    expect(markerIds().sort()).toEqual(['marker-40.0002_-3.0002', 'marker-40.0005_-3.0005', 'marker-40.001_-3', 'marker-40_-3']);
     unmount();
     render(
       <ClusteredMapView initialRegion={WIDE} clustering={false}>

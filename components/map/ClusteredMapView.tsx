@@ -152,7 +152,7 @@ export default class ClusteredMapView extends Component<ClusteredMapViewProps, S
     if (!this.mounted) return;
     const { clustering = true, customDefinedMarker: ClusterMarker = DefaultClusterMarker } = this.props;
     let clusteredMarkers: ReactNode[];
-    if (clustering && this.index && clustersApplyAt(region)) {
+    if (clustering && this.index) {
       const features = queryClusters(this.index, region) as Feature[];
       clusteredMarkers = features.map((feature) => {
         const { point_count: pointCount, cluster_id: clusterId, markerIndex } = feature.properties as AnyProps;

@@ -48,5 +48,10 @@ export function movedPastThreshold(next: Region, stored: Region): boolean {
 /** The point-clustering index of one map: built once, then reloaded with each new list of markers. */
 export const createClusterIndex = (radius: number) => new Supercluster({ radius, maxZoom: MAX_ZOOM, minZoom: 1 });
 
-/** The clusters and single points inside a region's box, at the region's zoom. */
-export const queryClusters = (index: Supercluster, region: Region) => index.getClusters(regionBounds(region), regionZoom(region));
+/**
+ * The clusters and single points inside a region's box at the region's zoom. Above the clustering
+ * zoom the index answers the box's points one by one: drawing every marker of a large set at
+ * street level, most of them far off screen, costs the frames of a pan.
+ */
+export const queryClusters = (index: Supercluster, region: Region) =>
+  index.getClusters(regionBounds(region), clustersApplyAt(region) ? regionZoom(region) : MAX_ZOOM + 1);
