@@ -75,9 +75,10 @@ export async function mapPanFigures(): Promise<string[]> {
     const cluster = await map.getByLabel(/tasks here/).first().boundingBox();
     if (!cluster) throw new Error('No cluster on screen after the pan');
     await page.mouse.move(cluster.x + cluster.width / 2, cluster.y + cluster.height / 2);
-    for (let step = 0; step < 6; step += 1) {
-      await page.mouse.wheel(0, -300);
-      await page.waitForTimeout(300);
+    // Two levels in, to a street block: the index then answers the box's points one by one.
+    for (let step = 0; step < 2; step += 1) {
+      await page.mouse.wheel(0, -60);
+      await page.waitForTimeout(400);
     }
     await page.waitForTimeout(1500);
     const drawn = await map.getByRole('button').count();
