@@ -79,20 +79,35 @@ async function scrollShare(page: Page): Promise<{ share: number; frames: number 
   );
 }
 
+// Each data set is measured on this many fresh pages; the figure is their median.
+const PAGES = 3;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A fresh page signed in on `origin`, its task lists loaded, on the dashboard. */
+async function loadedPage(browser: Browser, origin: string) {
+  const { page, context } = await openPage(browser, { width: 360, height: 640 });
+  await openSignedIn(page, origin);
+  // The counts show once the task lists have loaded; the first count is 0 until then.
+  await page.getByRole('button', { name: /^My tasks: [1-9]\d*$/ }).waitFor({ timeout: 120000 });
+  await page.waitForLoadState('networkidle');
+  // The script runner names the functions it compiles through a helper that the page lacks.
+  await page.evaluate('globalThis.__name = (fn) => fn');
+  return { page, context };
+}
+
 async function measure(browser: Browser, taskCount: number | undefined) {
   const server = await startDevServer({ port: 0, staticDir: DIST, quiet: true, taskCount });
   try {
-    const { page, context } = await openPage(browser, { width: 360, height: 640 });
-    await openSignedIn(page, server.origin);
-    // The counts show once the task lists have loaded; the first count is 0 until then.
-    await page.getByRole('button', { name: /^My tasks: [1-9]\d*$/ }).waitFor({ timeout: 120000 });
-    await page.waitForLoadState('networkidle');
-    // The script runner names the functions it compiles through a helper that the page lacks.
-    await page.evaluate('globalThis.__name = (fn) => fn');
-    const press = await pressToRows(page);
-    const scroll = taskCount ? await scrollShare(page) : undefined;
-    await context.close();
-    return { press, scroll };
+    const presses: number[] = [];
+    let scroll: Awaited<ReturnType<typeof scrollShare>> | undefined;
+    for (let run = 0; run < PAGES; run += 1) {
+      const { page, context } = await loadedPage(browser, server.origin);
+      presses.push(await pressToRows(page));
+      if (taskCount && run === PAGES - 1) scroll = await scrollShare(page);
+      await context.close();
+    }
+    return { press: median(presses), scroll };
   } finally {
     await server.close();
   }
@@ -100,7 +115,7 @@ async function measure(browser: Browser, taskCount: number | undefined) {
 
 /** The figures of the backlog in Chromium; none when there is no web build or no browser. */
 export async function browserListFigures(): Promise<string[]> {
-  console.log(`\nbacklog in Chromium (web build, 360 × 640): "My tasks" tile press to first rows painted`);
+  console.log(`\nbacklog in Chromium (web build, 360 × 640): "My tasks" tile press to first rows painted, median of ${PAGES} fresh pages`);
   if (!existsSync(path.join(DIST, 'index.html'))) {
     console.log('  skipped: no web build in dist/ (npm run build:web)');
     return [];
@@ -113,6 +128,8 @@ export async function browserListFigures(): Promise<string[]> {
     return [];
   }
   try {
+    // A first page warms the browser up, so that neither data set pays for it.
+    await measure(browser, undefined);
     const usual = await measure(browser, undefined);
     const large = await measure(browser, LARGE);
     const ratio = large.press / usual.press;

@@ -1,32 +1,20 @@
 import dayjs from 'dayjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
-import { launchBrowser } from './browser';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests();
 
 const ANN_TASK = 'Splice check - Ann';
 const ANNA_TASK = 'Router setup - Anna';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/calendar-${name}.png` });
 
-const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-selected');
+const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-pressed');
 
 describe.each(SIZES)('calendar on a %s', (size, viewport) => {
   it.each(THEMES)('in %s mode: three days, the month with its dots, the day view and the filter', async (theme) => {
-    const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Calendar');
+    const { page, context, errors } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Calendar');
     const name = `${size}-${theme}`;
     await visible(page, 'button', ANN_TASK).waitFor();
     await expect(isSelected(page, 'Three-day view')).resolves.toBe('true');

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
-import { launchBrowser } from './browser';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/menus-${name}.png` });
 async function menuEntries(page: Page) {
@@ -28,7 +16,7 @@ const okButton = (page: Page) => visible(page, 'button', 'OK');
 
 describe.each(SIZES)('header menus on a %s', (size, viewport) => {
   it.each(THEMES)('in %s mode: backlog sort, customer and project filters', async (theme) => {
-    const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Backlog');
+    const { page, context, errors } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Backlog');
     const name = `${size}-${theme}`;
 
     await visible(page, 'button', 'Sort').click();
@@ -77,7 +65,7 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
   }, 90000);
 
   it.each(THEMES)('in %s mode: the map filter, Cancel keeping it, and a customer through OK', async (theme) => {
-    const { page, context, errors } = await signedInOnTab(browser, server.origin, viewport, theme, 'Map');
+    const { page, context, errors } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Map');
     const name = `${size}-${theme}`;
     await visible(page, 'button', 'Filter').click();
     await expect(menuEntries(page)).resolves.toEqual([

@@ -228,7 +228,7 @@ describe('log-out', () => {
 
     await drawerRow(page, 'Log out').click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByTestId('screen-SignIn').waitFor({ timeout: 20000 });
+    await page.getByLabel('login', { exact: true }).waitFor({ timeout: 20000 });
     await expect(tabButton(page, 'Dashboard').count()).resolves.toBe(0);
     await page.reload();
     await page.waitForTimeout(3000);

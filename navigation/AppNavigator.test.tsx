@@ -15,12 +15,12 @@ const activeRoute = (store: ReturnType<typeof themedStore>) => store.getState().
 describe('AppNavigator', () => {
   it('starts on the Auth screens without a stored server address', async () => {
     renderWithStore(<AppNavigator />);
-    expect(await screen.findByTestId('screen-SetupUrl')).toBeTruthy();
+    expect(await screen.findByLabelText('Server URL')).toBeTruthy();
   });
 
   it('writes the route on screen: a tab, a screen over the tabs, the tab again after going back', async () => {
     const { store } = renderWithStore(<AppNavigator />);
-    await screen.findByTestId('screen-SetupUrl');
+    await screen.findByLabelText('Server URL');
     act(() => NavigationService.navigate('Calendar'));
     await waitFor(() => expect(activeRoute(store)).toBe('Calendar'));
     act(() => NavigationService.navigate('Settings', { darkMode: false }));
@@ -31,7 +31,7 @@ describe('AppNavigator', () => {
 
   it('returns to the one comment entry when it is asked for twice, and leaves it for a tab', async () => {
     const { store } = renderWithStore(<AppNavigator />);
-    await screen.findByTestId('screen-SetupUrl');
+    await screen.findByLabelText('Server URL');
     act(() => NavigationService.navigate({ routeName: 'Task', key: 'Task_1', params: { id: 1 } }));
     act(() => NavigationService.navigate({ routeName: 'AddComment', key: 'AddComment', params: { taskId: 1 } }));
     act(() => NavigationService.navigate({ routeName: 'AddComment', key: 'AddComment', params: { taskId: 1 } }));
@@ -45,12 +45,12 @@ describe('AppNavigator', () => {
 
   it('opens SignIn from the app with SetupUrl under it', async () => {
     const { store } = renderWithStore(<AppNavigator />);
-    await screen.findByTestId('screen-SetupUrl');
+    await screen.findByLabelText('Server URL');
     act(() => NavigationService.navigate('Dashboard'));
     await waitFor(() => expect(activeRoute(store)).toBe('Dashboard'));
     act(() => NavigationService.navigate('SignIn'));
     await waitFor(() => expect(activeRoute(store)).toBe('SignIn'));
     expect(screen.queryByTestId('screen-Dashboard')).toBeNull();
-    expect(screen.getByTestId('screen-SetupUrl', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Server URL', { includeHiddenElements: true })).toBeTruthy();
   });
 });

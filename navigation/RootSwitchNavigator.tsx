@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AuthLoading from './placeholders/AuthLoadingPlaceholder';
+import AuthLoading from '../screens/auth/AuthLoading';
 import AppDrawer from './AppDrawer';
 import AuthNavigator from './AuthNavigator';
 

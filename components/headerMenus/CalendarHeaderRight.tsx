@@ -22,7 +22,8 @@ export const calendarButtonColors = (darkMode: boolean) =>
 const sizes = (tablet: boolean, dark: boolean) => {
   const unit = (size: number) => (tablet ? size : adjustToHeight(size));
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // Dark buttons keep 6 on either side; the row adds as much again, off the header's edge.
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...(dark && { paddingRight: unit(6) }) },
     button: {
       width: unit(19),
       height: unit(19),

@@ -12,7 +12,7 @@ export interface HeaderIconButtonProps {
   /** The box the icon fills. */
   iconStyle: StyleProp<ViewStyle>;
   hitSlop?: Insets;
-  /** For view switches: whether this one's view is on screen. */
+  /** For view switches: whether this one's view is on screen (a pressed toggle button). */
   selected?: boolean;
 }
 
@@ -31,7 +31,7 @@ const HeaderIconButton = forwardRef<View, HeaderIconButtonProps>(function Header
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -21,7 +21,8 @@ import { TasksHeaderRightPopoverDelegate, type InstalledPopovers } from './Tasks
 
 const sheet = (tablet: boolean, dark: boolean) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', ...(tablet ? { marginRight: 23 } : null) },
+    // Dark buttons keep 6 on either side; the row adds as much again, off the header's edge.
+    row: { flexDirection: 'row', alignItems: 'center', ...(tablet ? { marginRight: 23 } : dark ? { paddingRight: 6 } : null) },
     button: { width: tablet ? 19 : adjustFont(19), height: tablet ? 19 : adjustFont(19), ...(dark ? { marginHorizontal: 6 } : { marginRight: 12 }) },
     icon: { width: tablet ? 19 : adjustFont(19), height: tablet ? 19 : adjustFont(19) },
   });

@@ -10,8 +10,6 @@ const placeholder = (title: string) => {
   return Screen;
 };
 
-export const SetupUrlPlaceholder = placeholder('SetupUrl');
-export const SignInPlaceholder = placeholder('SignIn');
 export const DashboardPlaceholder = placeholder('Dashboard');
 export const CalendarPlaceholder = placeholder('Calendar');
 export const MapPlaceholder = placeholder('Map');
