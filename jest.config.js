@@ -20,6 +20,14 @@ const esModules = [
   'react-native-drawer-layout',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-collapsible',
+  'react-native-webview',
+  'react-native-maps',
+  '@native-html/.*',
+  '@jsamr/.*',
+  // The HTML renderer's entity encoder ships ES modules only.
+  'stringify-entities',
+  'character-entities[a-z0-9-]*',
   'jwt-decode',
   // The development server's token library and its static files' download headers.
   'jose',

@@ -44,6 +44,13 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Font glyphs draw at once, as on a device whose fonts were bundled, instead of after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+// No native map in Jest: the map adapter is a recording stand-in.
+jest.mock('./components/map/adapter/MapView', () => require('./components/map/adapter/testing/fakeMapView'));
+// The web view is native: in Jest it is a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' }) };
+});
 
 // Views have no size under Jest: the virtualised lists are handed a phone-sized window and rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -2,7 +2,6 @@ import './nodeStubs';
 import os from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { List, Map as ImmutableMap } from 'immutable';
-import Supercluster from 'supercluster';
 import { actionTypes } from '../core/constants';
 import type { StoreState } from '../core/store/types';
 import { dateItems } from '../core/selectors/calendar/agenda';
@@ -32,6 +31,8 @@ import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
 import { browserListFigures } from './browserList';
 import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
+import { mapMoveFigures } from './mapFigures';
+import { mapPanFigures } from './mapPanning';
 import { serverFigures } from './serverQueries';
 import { storageFigures } from './storage';
 
@@ -132,7 +133,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "clustering", "storage", "server", "browser") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "map", "storage", "server", "browser") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -177,38 +178,6 @@ function selectorTable(base: StoreState, customerId: unknown): string[] {
   return notes;
 }
 
-function clusteringFigures(markers: { latitude: number; longitude: number; id: unknown }[]): string[] {
-  const limit = FRAME_MS / 4;
-  const points = markers.map((marker) => ({
-    type: 'Feature' as const,
-    properties: { id: marker.id },
-    geometry: { type: 'Point' as const, coordinates: [marker.longitude, marker.latitude] },
-  }));
-  const build = () => new Supercluster({ radius: 60, maxZoom: 17 }).load(points);
-  const index = build();
-  // Camera moves around the data's centre, from the whole city down to a street.
-  const moves = Array.from({ length: 24 }, (_, i) => {
-    const zoom = 10 + (i % 8);
-    const span = (360 / 2 ** zoom) * (400 / 256);
-    const lon = 2.17 + Math.sin(i) * 0.05;
-    const lat = 41.4 + Math.cos(i) * 0.05;
-    return { bbox: [lon - span / 2, lat - span, lon + span / 2, lat + span] as [number, number, number, number], zoom };
-  });
-  const perMove = timeBatchedMedian((i) => index.getClusters(moves[i % moves.length].bbox, moves[i % moves.length].zoom), moves.length * 10);
-  const loadTime = timeMedian(build, () => undefined);
-  const rebuildAndQuery = loadTime + perMove;
-  console.log(`\nclustering ${points.length} markers (supercluster, radius 60, zoom 10–17)`);
-  console.log(`  per camera move (index kept)          ${padLeft(ms(perMove), 10)} ms   target <${limit.toFixed(2)} ms: ${under(perMove, limit)}`);
-  console.log(`  index build (once per marker change)  ${padLeft(ms(loadTime), 10)} ms`);
-  console.log(`  build + query, if rebuilt every move  ${padLeft(ms(rebuildAndQuery), 10)} ms   target <${limit.toFixed(2)} ms: ${under(rebuildAndQuery, limit)}`);
-  const notes: string[] = [];
-  if (perMove > limit) notes.push(`clustering per move ${ms(perMove)} ms, ${under(perMove, limit).slice(5)} the target`);
-  if (rebuildAndQuery > limit) {
-    notes.push(`rebuilding the cluster index costs ${ms(loadTime)} ms: build it when the markers change, not on each camera move`);
-  }
-  return notes;
-}
-
 async function main() {
   const cpus = os.cpus();
   console.log(`benchmark: ${TASK_COUNT} tasks; node ${process.version}; ${cpus.length} cores (${os.availableParallelism()} available), ${cpus[0]?.model ?? 'unknown cpu'}`);
@@ -220,7 +189,8 @@ async function main() {
   const customerId = data.tasks?.[0].related_customer_id;
   const notes = [
     ...selectorTable(base, customerId),
-    ...(selected('clustering') ? clusteringFigures(selectMapMarkersFilter(base)) : []),
+    ...(selected('map') ? mapMoveFigures() : []),
+    ...(selected('map') ? await mapPanFigures() : []),
     ...(selected('storage') ? await storageFigures(base) : []),
     ...(selected('browser') ? await browserListFigures() : []),
     ...(selected('server') ? await serverFigures() : []),

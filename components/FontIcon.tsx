@@ -14,7 +14,9 @@ export type FontIconName =
   | 'trash'
   | 'angle-left'
   | 'angle-right'
-  | 'angle-down';
+  | 'angle-down'
+  | 'clock-o'
+  | 'circle';
 
 export interface FontIconProps {
   name: FontIconName;

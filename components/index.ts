@@ -2,6 +2,7 @@
  * The UI kit's shared views, handed out by name. `ScreenTitle`, `HeaderBackImage`, `Loader` and
  * `TaskListItem` are taken from their own modules.
  */
+export { default as Accordion } from './Accordion';
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
 export { AddButton } from './AddButton';
 export { AddCommon } from './AddCommon';
@@ -15,12 +16,15 @@ export { default as ErrorText } from './ErrorText';
 export { default as GradientSeparator } from './GradientSeparator';
 export { default as HeaderRightDispatchAction } from './HeaderRightDispatchAction';
 export { default as HeaderRightOffline } from './HeaderRightOffline';
+export { default as ImageHtmlRender } from './html/ImageHtmlRender';
+export { default as MapComponent } from './map/MapComponent';
 export { SectionTitle, Title } from './headings';
 export { default as LiveSearch } from './liveSearch/LiveSearch';
 export { default as ListMenu, ListMenuPhone, ListMenuTablet, listMenuHeight } from './ListMenu';
 export { default as ModalLoader } from './ModalLoader';
 export { default as NextButton } from './NextButton';
 export { default as OfflineNavbarIcon } from './OfflineNavbarIcon';
+export { default as RedirectToNativeMap } from './map/RedirectToNativeMap';
 export { default as ScrollerWithShadow } from './ScrollerWithShadow';
 export { default as ShadowFlatList } from './ShadowFlatList';
 export { default as ShadowScrollView } from './ShadowScrollView';
@@ -30,6 +34,7 @@ export { default as TextArea } from './TextArea';
 export { default as TextField } from './TextField';
 export { default as TextFieldPassword } from './TextFieldPassword';
 export { default as Toggler } from './Toggler';
+export { default as ViewMoreLess } from './html/ViewMoreLess';
 export { SvgComponents } from '../icons';
 
 export type { FormFieldInput, FormFieldMeta } from './formField';

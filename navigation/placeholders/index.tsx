@@ -10,10 +10,6 @@ const placeholder = (title: string) => {
   return Screen;
 };
 
-export const DashboardPlaceholder = placeholder('Dashboard');
-export const CalendarPlaceholder = placeholder('Calendar');
-export const MapPlaceholder = placeholder('Map');
-export const TasksPlaceholder = placeholder('Tasks');
 export const TaskPlaceholder = placeholder('Task');
 export const TaskTabletPlaceholder = placeholder('TaskTablet');
 export const AddTaskPlaceholder = placeholder('AddTask');

@@ -11,7 +11,7 @@ import { colors } from '../../core/constants/colors';
 import type { SvgComponentKey } from '../../icons';
 import Dashboard from '../../screens/dashboard/Dashboard';
 import Calendar from '../../screens/calendar/Calendar';
-import { MapPlaceholder as Map } from '../placeholders';
+import Map from '../../screens/map/Map';
 import Tasks from '../../screens/backlog/Tasks';
 import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';

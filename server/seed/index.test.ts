@@ -1,6 +1,7 @@
 import { demoAccounts } from '../data/accounts';
 import { createDataSet } from '.';
 import { formatDateTime } from './clock';
+import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from './mapDemo';
 import { DEMO_TASK_COUNT } from './tasks';
 
 const today = new Date(2026, 11, 26, 9, 30);
@@ -41,7 +42,8 @@ describe('seeded data set', () => {
     const withoutGps = db.tasks.filter((task) => task.gps === '').length;
     expect(withoutGps).toBeGreaterThan(0);
     expect(withoutGps).toBeLessThan(db.tasks.length / 10);
-    for (const task of db.tasks.filter((candidate) => candidate.gps !== '')) expect(task.gps).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
+    const generated = db.tasks.slice(0, DEMO_TASK_COUNT);
+    for (const task of generated.filter((candidate) => candidate.gps !== '')) expect(task.gps).toMatch(/^-?\d+\.\d+,-?\d+\.\d+$/);
   });
 
   it('gives the demo technician current work of its own and of its teams', () => {
@@ -123,12 +125,23 @@ describe('seeded data set', () => {
   it('holds customers named Ann and Anna with two tasks starting in one hour today, outside the generated ones', () => {
     const [ann, anna] = db.customers.filter((customer) => customer.name === 'Ann' || customer.name === 'Anna');
     expect([ann.name, anna.name]).toEqual(['Ann', 'Anna']);
-    const shared = db.tasks.slice(DEMO_TASK_COUNT);
+    const shared = db.tasks.slice(DEMO_TASK_COUNT, DEMO_TASK_COUNT + 2);
     expect(shared.map((task) => [task.related_customer_id, task.assigned_to, task.scheduled_from.slice(0, 13)])).toEqual([
       [ann.id, 'assigned_to_administrator', '2026-12-26 19'],
       [anna.id, 'assigned_to_team', '2026-12-26 19'],
     ]);
     expect(ids(db.tasks).size).toBe(db.tasks.length);
     expect(createDataSet({ seed: 1, today, taskCount: 500 }).tasks).toHaveLength(500);
+  });
+
+  it('holds the map demo after the other tasks: a shared position, a close trio, a done task, a mangled position, checklist and ticket', () => {
+    const demo = db.tasks.filter((task) => task.id > DEMO_TASK_COUNT + 2);
+    const positions = demo.map((task) => task.gps);
+    expect(positions.filter((gps) => gps === `${MAP_DEMO_POINT.latitude.toFixed(6)},${MAP_DEMO_POINT.longitude.toFixed(6)}`)).toHaveLength(2);
+    expect(positions.filter((gps) => !/^-?\d+\.\d+,-?\d+\.\d+$/.test(gps))).toHaveLength(1);
+    const [closure] = demo;
+    expect(closure.related_ticket_info.ticket_id).toBe(MAP_DEMO_TICKET_ID);
+    expect(db.checklists.find((list) => list.task_id === closure.id)?.items[0].tasks_item_status?.checked).toBe('1');
+    expect(demo.some((task) => task.resolved_at !== '0000-00-00 00:00:00' && task.is_scheduled === '1')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { createCustomerData } from './customers';
+import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
 import { createTaskDetails } from './taskDetails';
@@ -29,7 +30,12 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
   const sharedHour = sharedHourCustomers(customers.length + leads.length + 1, today, reference);
   customers.push(...sharedHour);
   // A data set of a chosen size holds exactly that many tasks.
-  if (taskCount === undefined || taskCount === DEMO_TASK_COUNT) tasks.push(...sharedHourTasks(tasks.length + 1, today, reference, sharedHour));
+  if (taskCount === undefined || taskCount === DEMO_TASK_COUNT) {
+    tasks.push(...sharedHourTasks(tasks.length + 1, today, reference, sharedHour));
+    const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
+    tasks.push(...mapDemo);
+    details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+  }
   return {
     seed,
     today,

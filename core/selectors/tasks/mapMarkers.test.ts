@@ -105,6 +105,9 @@ describe('positions that give no marker', () => {
     ['Infinity,2', undefined],
     ['90.5,2', undefined],
     ['41,180.1', undefined],
+    ['0,0', undefined],
+    ['0.000, -0', undefined],
+    ['0,2.17', { latitude: 0, longitude: 2.17 }],
     [' 41.38 , 2.17 ', { latitude: 41.38, longitude: 2.17 }],
     ['-90,-180', { latitude: -90, longitude: -180 }],
   ])('%j', (gps, position) => {

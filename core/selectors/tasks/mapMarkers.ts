@@ -37,6 +37,7 @@ const coordinate = (part: string | undefined): number => (part === undefined || 
 /**
  * Latitude and longitude of a "latitude,longitude" text. A text that does not give two finite
  * numbers on the globe gives none: a marker without a number breaks the map and its clustering.
+ * Exactly 0, 0 is how the back office writes a blank position, so it gives none either.
  */
 export function readPosition(gps: unknown): { latitude: number; longitude: number } | undefined {
   if (typeof gps !== 'string' || gps === '') return undefined;
@@ -45,6 +46,7 @@ export function readPosition(gps: unknown): { latitude: number; longitude: numbe
   const longitude = coordinate(longitudeText);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   if (Math.abs(latitude) > MAX_LATITUDE || Math.abs(longitude) > MAX_LONGITUDE) return undefined;
+  if (latitude === 0 && longitude === 0) return undefined;
   return { latitude, longitude };
 }
 

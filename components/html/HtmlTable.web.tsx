@@ -1,0 +1,18 @@
+import type { HtmlTableProps } from './htmlTableProps';
+import { tableDocument, tableHeight } from './htmlText';
+
+/*
+ * A table of task text in a sandboxed frame: no scripts, no access to the app's origin. Links
+ * open in a new tab that is not sandboxed, so the pages they lead to work as usual.
+ */
+export default function HtmlTable({ markup, rows, dark, width }: HtmlTableProps) {
+  return (
+    <iframe
+      title="Table"
+      sandbox="allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="no-referrer"
+      srcDoc={tableDocument(markup, dark)}
+      style={{ width, height: tableHeight(rows), border: 0, display: 'block', background: 'transparent' }}
+    />
+  );
+}
