@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage } from './browser';
+import { savedTaskRows, until } from './savedState';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -38,14 +39,6 @@ function watchTasks(page: Page) {
   return { tasks, loaded: () => answers >= TASK_QUERIES };
 }
 
-async function until(check: () => boolean, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the task answers');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 function counts(tasks: Iterable<Task>) {
   const list = [...tasks];
   const of = (assigned: string, scheduled: string) => list.filter((t) => t.assigned_to === assigned && t.is_scheduled === scheduled).length;
@@ -67,7 +60,7 @@ async function openDashboard(size: keyof typeof sizes, dark: boolean) {
   const { tasks, loaded } = watchTasks(watched.page);
   await openSignedIn(watched.page, stack.server.origin);
   const { page } = watched;
-  await until(loaded);
+  await until(async () => loaded(), 30000);
   await page.getByRole('button', { name: `My tasks: ${counts(tasks.values()).mine[0]}` }).waitFor({ timeout: 30000 });
   if (dark) {
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
@@ -159,6 +152,8 @@ describe.each([
 it('keeps the loaded dashboard on show and its rows opening once offline, with no loader over them', async () => {
   const { page, context, errors, tasks } = await openDashboard('phone', false);
   const shown = [...tasks.values()].filter((t) => t.is_scheduled === '1' && t.scheduled_from >= today()).sort((a, b) => a.scheduled_from.localeCompare(b.scheduled_from))[0];
+  // The reload must find the loaded tasks on the device, not a save still on its way.
+  await until(async () => (await savedTaskRows(page)) > 0, 30000);
   // The next task load never answers, so the tasks stay loading until the device goes offline.
   await page.route('**/admin/scheduling/tasks?**', () => undefined);
   await page.reload();

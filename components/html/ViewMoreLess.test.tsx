@@ -17,7 +17,8 @@ describe('server images', () => {
     first.unmount();
     second.rerenderWith(<ViewMoreLess contentText={image('c')} />);
     expect((await second.findByLabelText('c')).props.source).toEqual({ uri: 'https://server.example.com/images--view/c.png' });
-  });
+    // The renderer's first mount loads its engine, slow on a loaded machine with a cold cache.
+  }, 20000);
 });
 
 describe('ViewMoreLess', () => {
