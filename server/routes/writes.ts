@@ -1,33 +1,12 @@
 import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
 import type { TaskChecklistItem, TaskRecord, WorklogRecord } from '../seed';
+import { TASK_DEFAULTS } from '../seed/taskDefaults';
 import { findById, removeById } from './records';
 import { asRecord, label, optionalTexts, requireTexts } from './validation';
 import { UPLOAD_BODY_LIMIT, findTask, nextId, now } from './writesSupport';
 
 const TASKS = '/admin/scheduling/tasks';
 
-// Fields a task write may set, with the values a new task starts with.
-const TASK_DEFAULTS: Omit<TaskRecord, 'id' | 'title' | 'project_id' | 'created_at' | 'updated_at'> = {
-  description: '',
-  priority: 'priority_medium',
-  workflow_status_id: 1,
-  partner_id: 1,
-  assigned_to: 'assigned_to_anyone',
-  assignee: 0,
-  related_customer_id: 0,
-  related_lead_id: 0,
-  related_service_id: 0,
-  related_ticket_info: { ticket_id: '', ticket_subject: '' },
-  parent_task_id: 0,
-  is_scheduled: '0',
-  scheduled_from: '0000-00-00 00:00:00',
-  formatted_duration: '1h',
-  is_archived: '0',
-  gps: '',
-  address: '',
-  checklist_template_id: 0,
-  resolved_at: '0000-00-00 00:00:00',
-};
 const WRITABLE = new Set<string>(['title', 'project_id', ...Object.keys(TASK_DEFAULTS)]);
 const ID_FIELDS = new Set([
   'project_id',

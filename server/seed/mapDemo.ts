@@ -1,8 +1,9 @@
-import { UNSET, dayAt, formatDateTime } from './clock';
+import { dayAt, formatDateTime } from './clock';
 import type { ReferenceData } from './reference';
 import type { TaskDetails } from './taskDetails';
 import type { CustomerRecord, TaskRecord, TicketRecord } from './types';
 import { customerAddress } from './customers';
+import { TASK_DEFAULTS } from './taskDefaults';
 
 /*
  * Tasks that show what the task map does with its markers: two at one position, three close
@@ -42,30 +43,17 @@ export function createMapDemoTasks(today: Date, firstId: number, { reference, cu
   const startAt = (hour: number, minute: number) => formatDateTime(dayAt(today, 0, hour, minute));
 
   const base = (id: number, title: string, gps: string): TaskRecord => ({
+    ...TASK_DEFAULTS,
     id,
     title,
-    description: '',
-    priority: 'priority_medium',
     project_id: project.id,
     workflow_status_id: firstStep,
     partner_id: project.partner_ids[0],
     assigned_to: 'assigned_to_administrator',
     assignee: DEMO_ADMIN_ID,
-    related_customer_id: 0,
-    related_lead_id: 0,
-    related_service_id: 0,
-    related_ticket_info: { ticket_id: '', ticket_subject: '' },
-    parent_task_id: 0,
-    is_scheduled: '0',
-    scheduled_from: UNSET,
-    formatted_duration: '1h',
-    is_archived: '0',
     gps,
-    address: '',
-    checklist_template_id: 0,
     created_at: created,
     updated_at: created,
-    resolved_at: UNSET,
   });
 
   const shared = at(0, 0);

@@ -1,5 +1,6 @@
-import { dayAt, formatDate, formatDateTime, UNSET } from './clock';
+import { dayAt, formatDate, formatDateTime } from './clock';
 import { customerAddress } from './customers';
+import { TASK_DEFAULTS } from './taskDefaults';
 import type { ReferenceData } from './reference';
 import type { CustomerRecord, TaskRecord } from './types';
 
@@ -43,6 +44,7 @@ export function sharedHourTasks(firstId: number, today: Date, reference: Referen
   const workflow = reference.workflows.find((candidate) => candidate.id === project.workflow_id) ?? reference.workflows[0];
   const created = formatDateTime(dayAt(today, -3, 9, 0));
   const task = (id: number, title: string, who: CustomerRecord, start: Date, duration: string, assignment: Pick<TaskRecord, 'assigned_to' | 'assignee'>): TaskRecord => ({
+    ...TASK_DEFAULTS,
     id,
     title,
     description: `<p>${title}.</p>`,
@@ -52,20 +54,13 @@ export function sharedHourTasks(firstId: number, today: Date, reference: Referen
     partner_id: project.partner_ids[0],
     ...assignment,
     related_customer_id: who.id,
-    related_lead_id: 0,
-    related_service_id: 0,
-    related_ticket_info: { ticket_id: '', ticket_subject: '' },
-    parent_task_id: 0,
     is_scheduled: '1',
     scheduled_from: formatDateTime(start),
     formatted_duration: duration,
-    is_archived: '0',
     gps: who.gps,
     address: customerAddress(who),
-    checklist_template_id: 0,
     created_at: created,
     updated_at: created,
-    resolved_at: UNSET,
   });
   return [
     task(firstId, `Splice check - ${ann.name}`, ann, dayAt(today, 0, 19, 0), '2h 30m', { assigned_to: 'assigned_to_administrator', assignee: DEMO_ADMIN_ID }),
