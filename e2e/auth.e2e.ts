@@ -1,26 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { send } from '../server/testClient';
-import { launchBrowser, openPage } from './browser';
-import { startStack } from './stack';
+import { openPage } from './browser';
+import { stackForTests } from './stack';
 
 const SIZES = [
   ['phone', { width: 360, height: 640 }],
   ['tablet', { width: 1024, height: 768 }],
 ] as const;
 
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
+const stack = stackForTests();
 let host: string;
 
-beforeAll(async () => {
-  server = await startStack();
-  browser = await launchBrowser();
-  host = `localhost:${server.port}`;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+beforeAll(() => {
+  host = `localhost:${stack.server.port}`;
 });
 
 interface LogEntry {
@@ -30,7 +22,7 @@ interface LogEntry {
   status: number;
 }
 
-const control = (path: string, method = 'GET') => send(`${server.origin}/__control${path}`, { method });
+const control = (path: string, method = 'GET') => send(`${stack.server.origin}/__control${path}`, { method });
 const signInPosts = async (): Promise<LogEntry[]> =>
   ((await control('/log')).data.entries as LogEntry[]).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/admin/auth/tokens'));
 
@@ -45,7 +37,7 @@ const mainTabs = (page: Page) => page.getByRole('button', { name: 'Open menu' })
 const opacity = (block: Locator) => block.evaluate((element) => getComputedStyle(element).opacity);
 
 async function enterAddress(page: Page) {
-  await page.goto(server.origin);
+  await page.goto(stack.server.origin);
   await text(page, 'Setup URL').waitFor();
   await field(page, 'Server URL').fill(host);
   await next(page).click();
@@ -78,12 +70,12 @@ beforeEach(async () => {
 
 describe.each(SIZES)('auth screens on a %s', (size, viewport) => {
   it('checks the server address before opening the sign-in screen titled with it', async () => {
-    const { page, context, errors } = await openPage(browser, viewport);
+    const { page, context, errors } = await openPage(stack.browser, viewport);
     const checks: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/admin/api/check')) checks.push(request.url());
     });
-    await page.goto(server.origin);
+    await page.goto(stack.server.origin);
     await text(page, 'Setup URL').waitFor();
     await shot(page, `${size}-setup-url`);
 
@@ -106,7 +98,7 @@ describe.each(SIZES)('auth screens on a %s', (size, viewport) => {
   });
 
   it('refuses a wrong password, then signs in with one request however often NEXT is pressed', async () => {
-    const { page, context } = await openPage(browser, viewport);
+    const { page, context } = await openPage(stack.browser, viewport);
     await enterAddress(page);
     await typeCredentials(page, 'technician', 'wrong');
     await field(page, 'password').press('Enter');
@@ -126,7 +118,7 @@ describe.each(SIZES)('auth screens on a %s', (size, viewport) => {
 
 describe.each(SIZES)('offline on a %s', (size, viewport) => {
   it('marks both Auth headers while offline, and the address check still answers', async () => {
-    const { page, context } = await openPage(browser, viewport);
+    const { page, context } = await openPage(stack.browser, viewport);
     await enterAddress(page);
     await context.setOffline(true);
     const offlineMark = page.getByRole('button', { name: 'Currently offline' });
@@ -145,7 +137,7 @@ describe.each(SIZES)('offline on a %s', (size, viewport) => {
 
 describe.each(SIZES)('two-factor sign-in on a %s', (size, viewport) => {
   it('asks for the code until the device is trusted, then sends the fingerprint instead', async () => {
-    const { page, context, errors } = await openPage(browser, viewport);
+    const { page, context, errors } = await openPage(stack.browser, viewport);
     await enterAddress(page);
     const block = page.getByTestId('code-block');
     expect(await opacity(block)).toBe('0');
@@ -190,7 +182,7 @@ describe.each(SIZES)('two-factor sign-in on a %s', (size, viewport) => {
 
 describe.each(SIZES)('coming back on a %s', (size, viewport) => {
   it('reopens the app on reload, and after a log-out leads back to the address it was signed in to', async () => {
-    const { page, context } = await openPage(browser, viewport);
+    const { page, context } = await openPage(stack.browser, viewport);
     await signInThroughTheScreens(page);
 
     await page.reload();
@@ -206,7 +198,7 @@ describe.each(SIZES)('coming back on a %s', (size, viewport) => {
   });
 
   it('draws both screens in the dark theme', async () => {
-    const { page, context } = await openPage(browser, viewport);
+    const { page, context } = await openPage(stack.browser, viewport);
     await signInThroughTheScreens(page);
     await mainTabs(page).click();
     await page.getByRole('button', { name: 'Settings' }).click();

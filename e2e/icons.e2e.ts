@@ -1,22 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { openPage } from './browser';
 import { gotoGallery } from './gallery/openGallery';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
 // Served from the gallery build: EXPO_PUBLIC_TEST_GALLERY=1 ("npm run build:gallery").
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStack('dist-gallery');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests('dist-gallery');
 
 interface Box {
   x: number;
@@ -68,8 +57,8 @@ const topLeftFigures = ['calendarMonth', 'calendar3Days', 'calendarDay'];
 const edgeToEdge = ['arrow_back', 'map', 'exitApp'];
 
 it('shows every icon on a light and a dark ground, fitted into its box', async () => {
-  const { page, context, errors } = await openPage(browser, { width: 720, height: 1400 });
-  await gotoGallery(page, server.origin, 'icons', 'icon-gallery');
+  const { page, context, errors } = await openPage(stack.browser, { width: 720, height: 1400 });
+  await gotoGallery(page, stack.server.origin, 'icons', 'icon-gallery');
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/icons-gallery.png', fullPage: true });
 

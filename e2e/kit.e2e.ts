@@ -1,23 +1,13 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
+import type { Page } from 'playwright-core';
+import { openPage } from './browser';
 import { gotoGallery } from './gallery/openGallery';
-import { startStack } from './stack';
+import { stackForTests } from './stack';
 
 // Served from the gallery build: EXPO_PUBLIC_TEST_GALLERY=1 ("npm run build:gallery").
-let server: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
+const stack = stackForTests('dist-gallery');
 
-beforeAll(async () => {
-  server = await startStack('dist-gallery');
-  browser = await launchBrowser();
-  mkdirSync('e2e/artifacts', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+beforeAll(() => mkdirSync('e2e/artifacts', { recursive: true }));
 
 const sizes = {
   phone: { width: 360, height: 640 },
@@ -27,9 +17,9 @@ type SizeName = keyof typeof sizes;
 
 /** The kit gallery at a window size, switched to the tablet form and dark mode as asked. */
 async function openGallery(size: SizeName, dark: boolean) {
-  const watched = await openPage(browser, sizes[size]);
+  const watched = await openPage(stack.browser, sizes[size]);
   const { page } = watched;
-  await gotoGallery(page, server.origin, 'kit', 'kit-gallery');
+  await gotoGallery(page, stack.server.origin, 'kit', 'kit-gallery');
   if (size === 'tablet') await flip(page, 'Tablet');
   if (dark) await flip(page, 'Dark mode');
   return watched;

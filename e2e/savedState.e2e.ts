@@ -1,10 +1,7 @@
-import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { startDevServer, type DevServer } from '../server/app';
-import { launchBrowser, openPage } from './browser';
+import { openPage } from './browser';
 import { savedTaskRows, until } from './savedState';
 import { seedSignIn } from './signIn';
-import { ROOT } from './stack';
+import { stackForTests } from './stack';
 
 // Served from the test build (EXPO_PUBLIC_TEST_GALLERY=1, "npm run build:gallery"), whose
 // window.storeProbe reads the live store. The technician's load brings about a quarter of the
@@ -12,18 +9,7 @@ import { ROOT } from './stack';
 const SERVER_TASKS = 82_000;
 const LOADED = 20_000;
 
-let server: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, staticDir: path.join(ROOT, 'dist-gallery'), quiet: true, taskCount: SERVER_TASKS });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stack = stackForTests('dist-gallery', { taskCount: SERVER_TASKS });
 
 // A page expression on the probe; undefined until the app has installed it.
 const probe = (call: string): string => `window.storeProbe ? window.storeProbe.${call} : undefined`;
@@ -32,9 +18,9 @@ it.each([
   ['phone', { width: 360, height: 640 }],
   ['tablet', { width: 1024, height: 768 }],
 ])('keeps 20,000 loaded tasks on a %s, and a reload offline brings every one back', async (size, viewport) => {
-  const { page, context, errors } = await openPage(browser, viewport);
-  await seedSignIn(page, server.origin);
-  await page.goto(server.origin);
+  const { page, context, errors } = await openPage(stack.browser, viewport);
+  await seedSignIn(page, stack.server.origin);
+  await page.goto(stack.server.origin);
   // Signed in: the app has its server address and shows its tabs; then the load starts, as the dashboard starts it.
   await page.getByRole('button', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(probe('loadTasks()'));
@@ -46,7 +32,7 @@ it.each([
   await until(async () => (await savedTaskRows(page)) === loaded, 30_000);
 
   // Offline: the server answers nothing but the page itself.
-  await page.route(`${server.origin}/api/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${stack.server.origin}/api/**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await context.setOffline(true);
   await page.waitForFunction(probe(`taskCount() === ${loaded}`), null, { timeout: 30_000, polling: 250 });
