@@ -2,9 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 
+type Viewport = { readonly width: number; readonly height: number };
+export const PHONE: Viewport = { width: 360, height: 640 };
+export const TABLET: Viewport = { width: 1024, height: 768 };
 export const SIZES = [
-  ['phone', { width: 360, height: 640 }],
-  ['tablet', { width: 1024, height: 768 }],
+  ['phone', PHONE],
+  ['tablet', TABLET],
 ] as const;
 export const THEMES = ['light', 'dark'] as const;
 export type ThemeName = (typeof THEMES)[number];
@@ -31,11 +34,13 @@ export async function synchronise(page: Page) {
   await visible(page, 'button', 'OK').click();
 }
 
-export async function turnDark(page: Page) {
+/** Turns dark mode on in Settings; `onSettings` sees the settings screen once it has turned. */
+export async function turnDark(page: Page, onSettings?: (page: Page) => Promise<unknown>) {
   await openDrawer(page);
   await visible(page, 'button', 'Settings').click();
   await page.getByRole('switch', { name: 'Enable dark mode' }).click();
   await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
+  await onSettings?.(page);
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
 }
 

@@ -1,12 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { send } from '../server/testClient';
+import { SIZES } from './appSession';
 import { openPage } from './browser';
 import { stackForTests } from './stack';
-
-const SIZES = [
-  ['phone', { width: 360, height: 640 }],
-  ['tablet', { width: 1024, height: 768 }],
-] as const;
 
 const stack = stackForTests();
 let host: string;

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PHONE, TABLET, turnDark } from './appSession';
 import { openPage } from './browser';
 import { savedTaskRows, until } from './savedState';
 import { openSignedIn } from './signIn';
@@ -53,7 +54,7 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-const sizes = { phone: { width: 360, height: 640 }, tablet: { width: 1024, height: 768 } } as const;
+const sizes = { phone: PHONE, tablet: TABLET } as const;
 
 async function openDashboard(size: keyof typeof sizes, dark: boolean) {
   const watched = await openPage(stack.browser, sizes[size]);
@@ -62,14 +63,7 @@ async function openDashboard(size: keyof typeof sizes, dark: boolean) {
   const { page } = watched;
   await until(async () => loaded(), 30000);
   await page.getByRole('button', { name: `My tasks: ${counts(tasks.values()).mine[0]}` }).waitFor({ timeout: 30000 });
-  if (dark) {
-    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('switch', { name: 'Enable dark mode' }).click();
-    // The switch flips the theme a moment after the press.
-    await page.waitForTimeout(1200);
-    await page.getByRole('link', { name: /back$/ }).click();
-  }
+  if (dark) await turnDark(page);
   await page.getByRole('heading', { name: 'Overview' }).waitFor();
   return { ...watched, tasks };
 }

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from '../server/seed/mapDemo';
+import { PHONE, TABLET, turnDark } from './appSession';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
 const stack = stackForTests();
 
-const PHONE = { width: 360, height: 640 };
-const TABLET = { width: 1024, height: 768 };
 // A few metres from the shared marker, so it is the nearest task.
 const USER = { latitude: MAP_DEMO_POINT.latitude + 0.0002, longitude: MAP_DEMO_POINT.longitude - 0.0002 };
 
@@ -21,14 +20,6 @@ async function openMap(viewport: typeof PHONE, { dark = false } = {}) {
   if (dark) await turnDark(page);
   await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click();
   return { page, context, errors };
-}
-
-async function turnDark(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('switch', { name: 'Enable dark mode' }).click();
-  await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
-  await page.getByRole('link', { name: /back/ }).click();
 }
 
 const marker = (page: Page, title: string) => page.getByRole('region', { name: 'Task map' }).getByRole('button', { name: title, exact: true });

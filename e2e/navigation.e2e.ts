@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { urls } from '../core/constants/urls';
 import { send } from '../server/testClient';
+import { PHONE, SIZES, TABLET, openDrawer, turnDark as turnDarkInSettings } from './appSession';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
 const stack = stackForTests();
 
-const PHONE = { width: 360, height: 640 };
-const TABLET = { width: 1024, height: 768 };
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
 const DRAWER_ROWS = ['Dashboard', 'Backlog', 'Map', 'Calendar', 'Syncronize', 'Settings', 'Clear cache', 'Privacy Policy', 'Log out'];
 const DARK_SURFACE = 'rgb(18, 18, 18)';
 
@@ -35,26 +30,10 @@ const visibleTitle = (page: Page, title: string) => page.getByRole('heading', { 
 // A closed drawer stays in the page, moved out of the window to the left.
 const inWindow = async (page: Page, title: string) => ((await drawerRow(page, title).boundingBox())?.x ?? -1) >= 0;
 
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[role="button"][aria-label="Log out"]');
-    return row !== null && row.getBoundingClientRect().x >= 0;
-  });
-  // The drawer slides in.
-  await page.waitForTimeout(300);
-}
-
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
 
-async function turnDark(page: Page) {
-  await openDrawer(page);
-  await drawerRow(page, 'Settings').click();
-  await page.getByRole('switch', { name: 'Enable dark mode' }).click();
-  await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
-  await page.screenshot({ path: `e2e/artifacts/nav-settings-dark-${page.viewportSize()?.width}.png` });
-  await goBack(page);
-}
+const turnDark = (page: Page) =>
+  turnDarkInSettings(page, (settings) => settings.screenshot({ path: `e2e/artifacts/nav-settings-dark-${settings.viewportSize()?.width}.png` }));
 
 const tabBarColour = (page: Page) =>
   page.evaluate(() => {

@@ -1,3 +1,4 @@
+import { SIZES } from './appSession';
 import { openPage } from './browser';
 import { savedTaskRows, until } from './savedState';
 import { seedSignIn } from './signIn';
@@ -14,10 +15,7 @@ const stack = stackForTests('dist-gallery', { taskCount: SERVER_TASKS });
 // A page expression on the probe; undefined until the app has installed it.
 const probe = (call: string): string => `window.storeProbe ? window.storeProbe.${call} : undefined`;
 
-it.each([
-  ['phone', { width: 360, height: 640 }],
-  ['tablet', { width: 1024, height: 768 }],
-])('keeps 20,000 loaded tasks on a %s, and a reload offline brings every one back', async (size, viewport) => {
+it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings every one back', async (size, viewport) => {
   const { page, context, errors } = await openPage(stack.browser, viewport);
   await seedSignIn(page, stack.server.origin);
   await page.goto(stack.server.origin);
