@@ -11,6 +11,7 @@ export { getLocalDate } from './getLocalDate';
 export { htmlToText } from './htmlToText';
 export { isCommentValid } from './isCommentValid';
 export { isWorklogValid } from './isWorklogValid';
+export { readableTextColor } from './readableColor';
 export { setColorFromStartToEnd } from './setColorFromStartToEnd';
 export { textToRGB } from './textToRGB';
 export { toast } from './toast';
