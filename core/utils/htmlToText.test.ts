@@ -1,4 +1,4 @@
-import { htmlToText, wrappedHtmlToText } from './htmlToText';
+import { htmlToText, ticketMessageToText, wrappedHtmlToText } from './htmlToText';
 import { stripTags } from './stripTags';
 
 describe('htmlToText', () => {
@@ -65,5 +65,21 @@ describe('stripTags', () => {
   it('reads long runs of tags never closed', () => {
     expect(stripTags(`x${'<a'.repeat(20000)}`)).toBe('x');
     expect(stripTags('<'.repeat(20000))).toBe('<'.repeat(20000));
+  });
+});
+
+describe('ticketMessageToText', () => {
+  it.each<[string, unknown, string]>([
+    ['a lone heading as three lines', '<h2>No signal</h2>', '====\nNO SIGNAL\n===='],
+    ['every heading level', '<h1>a</h1><h6>b <em>c</em></h6>', '====\nA\n====\n\n====\nB C\n===='],
+    ['a heading between paragraphs', '<p>Hello,</p><h3>Line check</h3><p>Done &amp; $5 paid</p>', 'Hello,\n\n====\nLINE CHECK\n====\n\nDone & $5 paid'],
+    ['other elements as plain text', '<p>one<br>two</p>', 'one\ntwo'],
+    ['no message', undefined, ''],
+  ])('reads %s', (_case, html, text) => {
+    expect(ticketMessageToText(html)).toBe(text);
+  });
+
+  it('reads 600 nested elements as their plain text', () => {
+    expect(ticketMessageToText(`${'<div>'.repeat(600)}<h1>deep</h1>${'</div>'.repeat(600)}`)).toBe('deep');
   });
 });

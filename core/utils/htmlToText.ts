@@ -1,4 +1,4 @@
-import { compile, type HtmlToTextOptions } from 'html-to-text';
+import { compile, type FormatCallback, type HtmlToTextOptions } from 'html-to-text';
 import { recordError } from '../platform/crashReporter';
 import { nestingDepth, stripTags } from './stripTags';
 
@@ -31,3 +31,25 @@ export const htmlToText = converter({ wordwrap: false });
 
 /** Plain text with the converter's default settings, wrapping included: the activity texts read so. */
 export const wrappedHtmlToText = converter();
+
+const FENCE = '====';
+
+// A heading of a ticket message stands in capitals between two fence lines.
+const fencedHeading: FormatCallback = (elem, walk, builder) => {
+  builder.openBlock({ leadingLineBreaks: 2 });
+  builder.addLiteral(FENCE);
+  builder.addLineBreak();
+  builder.pushWordTransform((word) => word.toUpperCase());
+  walk(elem.children, builder);
+  builder.popWordTransform();
+  builder.addLineBreak();
+  builder.addLiteral(FENCE);
+  builder.closeBlock({ trailingLineBreaks: 2 });
+};
+
+/** Plain text of a ticket message, lines unwrapped, each heading fenced by "====" lines. */
+export const ticketMessageToText = converter({
+  wordwrap: false,
+  formatters: { fencedHeading },
+  selectors: ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((selector) => ({ selector, format: 'fencedHeading' })),
+});
