@@ -6,11 +6,11 @@ import { useTheme } from './theme';
 
 const darkShade: GradientColors = [colors.black1, colors.transparent];
 
-/** The gradient strip over a list's top edge, as strong as the list is scrolled. */
-export default function ScrollShade({ offset }: { offset: Animated.Value }) {
+/** The gradient strip over a list's top edge, as strong as the list is scrolled, up to `peak`. */
+export default function ScrollShade({ offset, peak }: { offset: Animated.Value; peak?: number }) {
   const { darkMode } = useTheme();
   return (
-    <Animated.View style={[styles.strip, { opacity: shadeOpacity(offset) }]} pointerEvents="none" testID="scroll-shade">
+    <Animated.View style={[styles.strip, { opacity: shadeOpacity(offset, peak) }]} pointerEvents="none" testID="scroll-shade">
       <GradientSeparator gradientColors={darkMode ? darkShade : undefined} />
     </Animated.View>
   );

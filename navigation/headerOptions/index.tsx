@@ -5,6 +5,8 @@ import HeaderRightDispatchAction from '../../components/HeaderRightDispatchActio
 import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { colors } from '../../core/constants/colors';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
+import { CustomerDetailsHeaderBack } from '../../screens/customer/CustomerDetailsHeaderBack';
+import { HeaderLeftTicket, HeaderLeftTicketTablet } from '../../screens/ticket/HeaderLeftTicket';
 import type { RouteHeaderOptions } from '../types';
 import { commentSave, worklogSave } from './entryForms';
 import { headerStyleFor, type HeaderLook } from './headerStyle';
@@ -30,9 +32,24 @@ const styled =
   });
 
 export const taskHeaderOptions = styled({ darkDefault: colors.black1 });
-export const ticketHeaderOptions = styled({ darkDefault: colors.black1 });
-export const ticketTabletHeaderOptions = styled({ darkDefault: colors.blackHeaderDashboard });
-export const customerDetailsHeaderOptions = styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' });
+// A back control of the route's own, in place of the library's back button.
+const withBack =
+  (options: RouteHeaderOptions, Back: (input: Parameters<RouteHeaderOptions>[0]) => ReactNode): RouteHeaderOptions =>
+  (input) => ({ ...options(input), headerLeft: () => Back(input) });
+
+const goBackOf = (navigation: unknown) => () => (navigation as { goBack: () => void }).goBack();
+const ticketBack = ({ route, navigation }: Parameters<RouteHeaderOptions>[0]) => {
+  const { ticketId, darkMode } = (route.params ?? {}) as { ticketId?: unknown; darkMode?: boolean };
+  return { ticketId, darkMode, goBack: goBackOf(navigation) };
+};
+
+export const ticketHeaderOptions = withBack(styled({ darkDefault: colors.black1 }), (input) => <HeaderLeftTicket {...ticketBack(input)} />);
+export const ticketTabletHeaderOptions = withBack(styled({ darkDefault: colors.blackHeaderDashboard }), (input) => (
+  <HeaderLeftTicketTablet {...ticketBack(input)} />
+));
+export const customerDetailsHeaderOptions = withBack(styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' }), ({ navigation }) => (
+  <CustomerDetailsHeaderBack goBack={goBackOf(navigation)} />
+));
 export const settingsHeaderOptions = styled({ darkDefault: colors.black1, borderless: true });
 
 // The entry forms show their route name as title and keep the library's header shadow.

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { GradientSeparator, useTheme } from '../../components';
+import { actions } from '../../core/actions';
+import { colors, type RecordId } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { CustomerDetail } from '../task/customer/CustomerDetail';
+import { customerPosition, customerText, userAddress } from './customerRecord';
+import { useCustomerCard } from './useCustomerCard';
+
+const darkStrip = [colors.black2, colors.black2] as const;
+
+/** The card's first tab: the customer block with its map; it asks for the services the card shows. */
+export function CustomerInfoTab({ customerId }: { customerId: RecordId | undefined }) {
+  const dispatch = useAppDispatch();
+  const { darkMode } = useTheme();
+  const { customer } = useCustomerCard(customerId);
+  useEffect(() => {
+    if (customerId !== undefined) dispatch(actions.services.getServices({ customerId }));
+  }, [dispatch, customerId]);
+  const position = customerPosition(customer);
+  return (
+    <ScrollView style={[styles.tab, darkMode && styles.dark]}>
+      <CustomerDetail
+        userName={customerText(customer, 'name')}
+        address={userAddress(customer)}
+        email={customerText(customer, 'email')}
+        phone={customerText(customer, 'phone')}
+        latitude={position?.latitude}
+        longitude={position?.longitude}
+      />
+      <GradientSeparator gradientColors={darkMode ? darkStrip : undefined} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.white },
+  dark: { backgroundColor: colors.black1 },
+});

@@ -1,0 +1,124 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { legacy_createStore as createStore } from 'redux';
+import { renderWithStore } from '../../components/testing/renderWithStore';
+import { actions } from '../../core/actions';
+import { actionTypes } from '../../core/constants';
+import { loadedState } from '../../core/selectors/testing/loadedState';
+import rootReducer from '../../core/store/rootReducer';
+import { CustomerDetails } from './CustomerDetails';
+import { CustomerDetailsTablet } from './CustomerDetailsTablet';
+import { drawerGeometry, toggleTarget } from './tablet/drawerGeometry';
+
+const customers = [
+  { id: 1, name: 'Ana Ruiz', street_1: 'Calle Mayor 1', city: 'Valencia', zip_code: '46001', email: 'ana@example.com', phone: '600', gps: '39.47,-0.37' },
+  { id: 2, name: 'Luis Gil', street_1: '', city: '', zip_code: '', email: '', phone: '', gps: '' },
+];
+const services = (customerId: number, description: string) => ({
+  type: actionTypes.services.GET_SERVICES_SUCCESS,
+  payload: { customerId, data: [{ id: customerId * 10, customer_id: customerId, description, status: 'active', login: 'l', password: 'p', start_date: '2020-01-01', end_date: '0000-00-00' }] },
+});
+
+function openCard(Screen: ComponentType, name: string, tablet: boolean, customerId: number) {
+  const store = createStore(rootReducer, loadedState({ customers }, services(1, 'Fibre 300'), services(2, 'Voice basic')));
+  if (tablet) store.dispatch(actions.settings.toggleTabletMode(true));
+  const requests: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    if (action.type === actionTypes.services.GET_SERVICES_REQUEST) requests.push(action.payload);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const Stack = createStackNavigator();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} initialParams={{ customerId, darkMode: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  // A return to the entry with another customer, its parameters merged as the app's navigation does.
+  const returnWith = (id: number) => act(() => navigation.current?.navigate({ name, params: { customerId: id, darkMode: false }, merge: true }));
+  return { store, requests, returnWith };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('customer card on a phone', () => {
+  it('asks for the services once and shows the customer; a keyed return with another customer loads and shows that one on Info', () => {
+    const { requests, returnWith } = openCard(CustomerDetails, 'CustomerDetails', false, 1);
+    tick(100);
+    expect(requests).toEqual([{ customerId: 1 }]);
+    expect(screen.getByText('Ana Ruiz')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    tick(100);
+    expect(screen.getByText('Fibre 300')).toBeTruthy();
+    returnWith(2);
+    tick(100);
+    expect(requests).toEqual([{ customerId: 1 }, { customerId: 2 }]);
+    expect(screen.getByText('Luis Gil')).toBeTruthy();
+    expect(screen.queryByText('Ana Ruiz')).toBeNull();
+  });
+});
+
+describe('customer card on a tablet', () => {
+  const drawer = () => screen.queryByTestId('customer-map-drawer');
+  const shownCopy = () => screen.getByTestId('services-shown');
+
+  it('brings the drawer after 1 s over the right column; its toggle shows the right copy and hides the left one', () => {
+    openCard(CustomerDetailsTablet, 'CustomerDetailsTablet', true, 1);
+    expect(drawer()).toBeNull();
+    tick(999);
+    expect(drawer()).toBeNull();
+    tick(1);
+    expect(drawer()).toBeTruthy();
+    expect(screen.getAllByTestId('services-hidden', { includeHiddenElements: true })).toHaveLength(1);
+    const leftFirst = shownCopy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show or hide the map' }));
+    expect(shownCopy()).not.toBe(leftFirst);
+    expect(screen.getAllByTestId('services-hidden', { includeHiddenElements: true })[0].props['aria-hidden']).toBe(true);
+  });
+
+  it('draws no drawer for a customer without a position, and a keyed return loads the other customer afresh', () => {
+    const { requests, returnWith } = openCard(CustomerDetailsTablet, 'CustomerDetailsTablet', true, 2);
+    tick(1500);
+    expect(drawer()).toBeNull();
+    expect(screen.getByText('Luis Gil')).toBeTruthy();
+    returnWith(1);
+    expect(requests).toEqual([{ customerId: 2 }, { customerId: 1 }]);
+    expect(drawer()).toBeNull();
+    tick(1000);
+    expect(drawer()).toBeTruthy();
+    expect(screen.getByText('Ana Ruiz')).toBeTruthy();
+  });
+});
+
+describe('drawer geometry', () => {
+  it.each([
+    [400, 600],
+    [512, 700],
+    [0, 0],
+  ])('a %i by %i column: open at -W, closed at 16 - 2W, toggle centred on the map', (width, height) => {
+    expect(drawerGeometry(width, height)).toEqual({
+      mapHeight: 0.778 * height,
+      boxWidth: 2 * width,
+      innerRightMargin: width,
+      toggleTop: (0.778 * height - 32) / 2,
+      openOffset: -width,
+      closedOffset: 16 - 2 * width,
+    });
+  });
+
+  it.each([
+    [1, 0],
+    [0.4, 0],
+    [0, 1],
+  ])('a press at open level %d slides to %d (a press while opening closes it)', (level, target) => {
+    expect(toggleTarget(level)).toBe(target);
+  });
+});
