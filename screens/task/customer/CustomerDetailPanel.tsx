@@ -1,24 +1,31 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { useTheme } from '../../../components/theme';
+import { routes, type RecordId } from '../../../core/constants';
+import NavigationService from '../../../core/navigation/NavigationService';
+import { recordError } from '../../../core/platform/crashReporter';
+import { PanelTitle } from '../PanelTitle';
+import { CustomerText, type CustomerTextProps } from './customerText';
 
-export interface CustomerDetailPanelProps {
-  userName?: string;
-  customerId?: unknown;
-  address?: string;
-  email?: string;
-  phone?: string;
-  service?: unknown;
+export interface CustomerDetailPanelProps extends Omit<CustomerTextProps, 'onOpenCustomer'> {
+  customerId?: RecordId;
 }
 
-/** The customer's details: name, address, e-mail and phone. */
-export function CustomerDetailPanel({ userName = '', address = '', email = '', phone = '' }: CustomerDetailPanelProps) {
+/** The tablet customer panel: its title and the customer's details, the name opening the customer. */
+export function CustomerDetailPanel({ customerId, ...details }: CustomerDetailPanelProps) {
   const { t } = useTranslation('task');
+  const { darkMode, isTablet } = useTheme();
+  const openCustomer = () => {
+    const routeName = routes.CustomerDetails(isTablet);
+    try {
+      NavigationService.navigate({ routeName, key: routeName, params: { customerId, darkMode } });
+    } catch (error) {
+      recordError(error, { where: 'CustomerDetailPanel' });
+    }
+  };
   return (
-    <View style={{ padding: 12 }}>
-      <Text>{userName !== '' ? userName : t('notRelatedUser')}</Text>
-      {address !== '' && <Text>{`${t('adressTitle')} ${address}`}</Text>}
-      {email !== '' && <Text>{`${t('emailTitle')} ${email}`}</Text>}
-      {phone !== '' && <Text>{`${t('phoneTitle')} ${phone}`}</Text>}
-    </View>
+    <>
+      <PanelTitle titleText={t('customerDetailTitle')} />
+      <CustomerText {...details} layout="tablet" onOpenCustomer={customerId !== undefined ? openCustomer : undefined} />
+    </>
   );
 }

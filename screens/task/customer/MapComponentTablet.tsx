@@ -1,7 +1,7 @@
-import { MapComponent } from '../../../components';
-import type { MapComponentProps } from '../../../components/map/MapComponent';
+import { memo } from 'react';
+import MapComponent, { type MapComponentProps } from '../../../components/map/MapComponent';
 
-/** The fixed-size map with markers and the directions button. */
-export function MapComponentTablet(props: MapComponentProps) {
-  return <MapComponent {...props} />;
-}
+/** The kit's map with the tablet's fixed marker box; drawn again only when an input changes. */
+export const MapComponentTablet = memo(function MapComponentTablet(props: Omit<MapComponentProps, 'markerSize'>) {
+  return <MapComponent {...props} markerSize={32} />;
+});
