@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native';
+
+export interface CommentProps {
+  adminName?: unknown;
+  adminRole?: unknown;
+  time: string;
+  date: string;
+  comment: string;
+  id: unknown;
+  taskId: unknown;
+  withGradient?: boolean;
+}
+
+/** One comment: its author, time and text. */
+export function Comment({ adminName, time, date, comment }: CommentProps) {
+  return (
+    <View>
+      <Text>{String(adminName ?? '')}</Text>
+      <Text>{`${time} - ${date}`}</Text>
+      <Text>{comment}</Text>
+    </View>
+  );
+}
