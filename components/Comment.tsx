@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CommentProps {
   adminName?: unknown;
@@ -9,6 +9,7 @@ export interface CommentProps {
   id: unknown;
   taskId: unknown;
   withGradient?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** One comment: its author, time and text. */

@@ -19,7 +19,8 @@ export type FontIconName =
   | 'circle'
   | 'caret-down'
   | 'check-square'
-  | 'square-o';
+  | 'square-o'
+  | 'user-circle';
 
 export interface FontIconProps {
   name: FontIconName;

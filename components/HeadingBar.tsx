@@ -11,6 +11,8 @@ export interface HeadingProps {
   /** Translation namespace. */
   i18nKey?: string;
   extraContainerStyle?: StyleProp<ViewStyle>;
+  /** A text of the server's shown as it stands, never looked up (a subject is no key). */
+  plainText?: string;
 }
 
 export interface HeadingLook {
@@ -19,11 +21,11 @@ export interface HeadingLook {
 }
 
 /** One heading line in a bar; the heading kinds differ only in their look. */
-export default function HeadingBar({ title, i18nKey = 'dashboard', extraContainerStyle, look }: HeadingProps & { look: HeadingLook }) {
+export default function HeadingBar({ title, i18nKey = 'dashboard', extraContainerStyle, plainText, look }: HeadingProps & { look: HeadingLook }) {
   const { t } = useTranslation();
   return (
     <View style={[look.bar, extraContainerStyle]} accessibilityRole="header">
-      <CustomText style={look.text}>{t(`${i18nKey}:${title}`)}</CustomText>
+      <CustomText style={look.text}>{plainText ?? t(`${i18nKey}:${title}`)}</CustomText>
     </View>
   );
 }

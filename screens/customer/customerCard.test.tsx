@@ -1,13 +1,11 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { legacy_createStore as createStore } from 'redux';
-import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actions } from '../../core/actions';
 import { actionTypes } from '../../core/constants';
 import { loadedState } from '../../core/selectors/testing/loadedState';
 import rootReducer from '../../core/store/rootReducer';
+import { recordPayloads, renderRoute } from '../shared/testing/renderRoute';
 import { CustomerDetails } from './CustomerDetails';
 import { CustomerDetailsTablet } from './CustomerDetailsTablet';
 import { drawerGeometry, toggleTarget } from './tablet/drawerGeometry';
@@ -24,26 +22,12 @@ const services = (customerId: number, description: string) => ({
 function openCard(Screen: ComponentType, name: string, tablet: boolean, customerId: number) {
   const store = createStore(rootReducer, loadedState({ customers }, services(1, 'Fibre 300'), services(2, 'Voice basic')));
   if (tablet) store.dispatch(actions.settings.toggleTabletMode(true));
-  const requests: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    if (action.type === actionTypes.services.GET_SERVICES_REQUEST) requests.push(action.payload);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const Stack = createStackNavigator();
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={Screen} initialParams={{ customerId, darkMode: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
-  );
-  // A return to the entry with another customer, its parameters merged as the app's navigation does.
-  const returnWith = (id: number) => act(() => navigation.current?.navigate({ name, params: { customerId: id, darkMode: false }, merge: true }));
-  return { store, requests, returnWith };
+  const seen = recordPayloads(store, [actionTypes.services.GET_SERVICES_REQUEST]);
+  const { returnWith } = renderRoute(Screen, name, { customerId, darkMode: false }, store);
+  return { requests: seen, returnWith: (id: number) => returnWith({ customerId: id, darkMode: false }) };
 }
+
+const request = (customerId: number) => ({ [actionTypes.services.GET_SERVICES_REQUEST]: { customerId } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,14 +37,14 @@ describe('customer card on a phone', () => {
   it('asks for the services once and shows the customer; a keyed return with another customer loads and shows that one on Info', () => {
     const { requests, returnWith } = openCard(CustomerDetails, 'CustomerDetails', false, 1);
     tick(100);
-    expect(requests).toEqual([{ customerId: 1 }]);
+    expect(requests).toEqual([request(1)]);
     expect(screen.getByText('Ana Ruiz')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
     tick(100);
     expect(screen.getByText('Fibre 300')).toBeTruthy();
     returnWith(2);
     tick(100);
-    expect(requests).toEqual([{ customerId: 1 }, { customerId: 2 }]);
+    expect(requests).toEqual([request(1), request(2)]);
     expect(screen.getByText('Luis Gil')).toBeTruthy();
     expect(screen.queryByText('Ana Ruiz')).toBeNull();
   });
@@ -90,7 +74,7 @@ describe('customer card on a tablet', () => {
     expect(drawer()).toBeNull();
     expect(screen.getByText('Luis Gil')).toBeTruthy();
     returnWith(1);
-    expect(requests).toEqual([{ customerId: 2 }, { customerId: 1 }]);
+    expect(requests).toEqual([request(2), request(1)]);
     expect(drawer()).toBeNull();
     tick(1000);
     expect(drawer()).toBeTruthy();

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ScrollerWithShadow, useTheme } from '../../components';
+import { FileAttachment } from '../../components/FileAttachment';
+import { colors, type RecordId } from '../../core/constants';
+import { ticketMessageToText } from '../../core/utils/htmlToText';
+import { TaskTitle } from '../task/TaskTitle';
+import { TicketMessageBox, TicketSubject } from './TicketHeading';
+import { fieldText, PHONE_LOADS, useTicket, useTicketLoads } from './useTicket';
+
+/** The phone ticket's first tab: subject, opening message and files; it asks for all the ticket shows. */
+export function TicketCommonInfo({ ticketId }: { ticketId: RecordId | undefined }) {
+  const { t } = useTranslation('task');
+  const { darkMode } = useTheme();
+  useTicketLoads(ticketId, PHONE_LOADS);
+  const { ticket, message, attachments } = useTicket(ticketId);
+  const files = attachments.toArray();
+  return (
+    <View style={[styles.tab, darkMode && styles.dark]}>
+      <ScrollerWithShadow>
+        <TicketSubject subject={fieldText(ticket, 'subject')} />
+        <TicketMessageBox text={ticketMessageToText(message?.get('message'))} />
+        {files.length > 0 && (
+          <>
+            <TaskTitle titleText={t('tabTitle2')} />
+            <View style={styles.gap} />
+          </>
+        )}
+        {files.map((file, position) => (
+          <FileAttachment
+            key={fieldText(file, 'id') || String(position)}
+            filename={fieldText(file, 'filename_original')}
+            attachmentId={file.get('id')}
+            fileNamePathId={file.get('message_id')}
+            temporary={file.get('temporary') as boolean | string | undefined}
+            showGradient={position === files.length - 1}
+          />
+        ))}
+      </ScrollerWithShadow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.white },
+  dark: { backgroundColor: colors.black1 },
+  gap: { height: 8 },
+});
