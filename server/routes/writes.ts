@@ -1,6 +1,7 @@
 import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
-import type { TaskChecklistItem, TaskRecord, WorklogRecord } from '../seed';
+import type { CommentRecord, TaskChecklistItem, TaskRecord, WorklogRecord } from '../seed';
 import { TASK_DEFAULTS } from '../seed/taskDefaults';
+import { recordActivity, recordTaskChange } from './activityLog';
 import { findById, removeById } from './records';
 import { asRecord, label, optionalTexts, requireTexts } from './validation';
 import { UPLOAD_BODY_LIMIT, findTask, nextId, now } from './writesSupport';
@@ -83,6 +84,7 @@ function createTask(ctx: AuthorisedContext): Reply {
   const stamp = now();
   const task = { ...TASK_DEFAULTS, ...fields, id: nextId(ctx.db.tasks), created_at: stamp, updated_at: stamp } as TaskRecord;
   ctx.db.tasks.push(task);
+  recordActivity(ctx, task.id, 'create', { attributes: { ...fields } });
   return ctx.json(task, 201);
 }
 
@@ -91,7 +93,9 @@ function changeTask(ctx: AuthorisedContext): Reply {
   if (!task) return ctx.error(404, 'Task not found');
   const { fields, errors } = taskWrite(ctx, false);
   if (errors.length > 0) return ctx.invalid(errors);
+  const before = { ...task };
   Object.assign(task, fields, { updated_at: now() });
+  recordTaskChange(ctx, before, task);
   return ctx.json(task);
 }
 
@@ -111,6 +115,7 @@ function tickItem(ctx: AuthorisedContext): Reply {
   const taskId = Number(ctx.params.taskId);
   const templateItemId = item.checklist_template_item.id;
   item.tasks_item_status = { id: item.tasks_item_status?.id ?? taskId * 100 + templateItemId, task_id: taskId, checklist_template_item_id: templateItemId, checked: body.checked };
+  recordActivity(ctx, taskId, 'update', { checked: body.checked === '1', item_name: item.checklist_template_item.name });
   return ctx.json(item.tasks_item_status);
 }
 
@@ -131,6 +136,7 @@ function addItem(ctx: AuthorisedContext): Reply {
     checklist_template_item: { id, checklist_template_id: 0, name: String(body.name), position: checklist.items.length },
     tasks_item_status: { id, task_id: task.id, checklist_template_item_id: id, checked: '0' },
   });
+  recordActivity(ctx, task.id, 'add', { checked: false, item_name: String(body.name) });
   return ctx.json({ id }, 201);
 }
 
@@ -140,7 +146,8 @@ function deleteItem(ctx: AuthorisedContext): Reply {
   const checklist = rest.length === 0 && lineId !== undefined ? checklistOf(ctx, taskId) : undefined;
   const index = checklist ? checklist.items.findIndex((item) => matches(item, lineId)) : -1;
   if (!checklist || index < 0) return ctx.error(404, 'Checklist item not found');
-  checklist.items.splice(index, 1);
+  const [removed] = checklist.items.splice(index, 1);
+  recordActivity(ctx, checklist.task_id, 'delete', { checked: removed.tasks_item_status?.checked === '1', item_name: removed.checklist_template_item.name });
   return ctx.json(undefined, 204);
 }
 
@@ -154,6 +161,7 @@ async function createComment(ctx: AuthorisedContext): Promise<Reply> {
   const comments = ctx.db.comments;
   const id = nextId(comments);
   comments.push({ id, task_id: task.id, user_id: ctx.admin.id, created_at: fields.created_at || now(), comment: fields.comment, files: [] });
+  recordActivity(ctx, task.id, 'create', { comment: fields.comment });
   return ctx.json({ id }, 201);
 }
 
@@ -192,16 +200,19 @@ function createWorklog(ctx: AuthorisedContext): Reply {
   return ctx.json({ id }, 201);
 }
 
-// Only its author removes a comment or a worklog.
-function deleteOwn<T extends { id: number; user_id: number }>(rows: (ctx: AuthorisedContext) => T[], what: string) {
+// Only its author removes a comment or a worklog; `told` writes what the task's history keeps of it.
+function deleteOwn<T extends { id: number; user_id: number }>(rows: (ctx: AuthorisedContext) => T[], what: string, told?: (ctx: AuthorisedContext, record: T) => void) {
   return (ctx: AuthorisedContext): Reply => {
     const record = findById(rows(ctx), ctx.params.id);
     if (!record) return ctx.error(404, `${what} not found`);
     if (record.user_id !== ctx.admin.id) return ctx.error(403, `Only its author can delete this ${what.toLowerCase()}`);
     removeById(rows(ctx), record.id);
+    told?.(ctx, record);
     return ctx.json(undefined, 204);
   };
 }
+
+const tellDeletedComment = (ctx: AuthorisedContext, comment: CommentRecord) => recordActivity(ctx, comment.task_id, 'delete', { comment: comment.comment });
 
 // Creating and changing tasks, their checklist lines, comments and worklogs.
 export const writeRoutes: Route[] = [
@@ -211,7 +222,7 @@ export const writeRoutes: Route[] = [
   { method: 'POST', path: '/admin/scheduling/tasks-checklist', handler: addItem },
   { method: 'DELETE', path: '/admin/scheduling/tasks-checklist/:taskAndItem', handler: deleteItem },
   { method: 'POST', path: '/admin/scheduling/tasks-comments', bodyLimit: UPLOAD_BODY_LIMIT, handler: createComment },
-  { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteOwn((ctx) => ctx.db.comments, 'Comment') },
+  { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteOwn((ctx) => ctx.db.comments, 'Comment', tellDeletedComment) },
   { method: 'POST', path: '/admin/scheduling/tasks-worklogs', handler: createWorklog },
   { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteOwn((ctx) => ctx.db.worklogs, 'Worklog') },
 ];

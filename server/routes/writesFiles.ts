@@ -5,6 +5,7 @@ import path from 'node:path';
 import { mimeTypeOf } from '../../core/utils/mimeType';
 import type { AuthorisedContext, Reply, Route } from '../router';
 import type { DataSet } from '../seed';
+import { recordActivity } from './activityLog';
 import { removeById } from './records';
 import { UPLOAD_BODY_LIMIT, findTask, nextId } from './writesSupport';
 
@@ -49,12 +50,15 @@ async function uploadAttachments(ctx: AuthorisedContext): Promise<Reply> {
     });
     ids.push(id);
   }
+  const added = attachments.filter((file) => ids.includes(file.id));
+  recordActivity(ctx, task.id, 'create', { files: added.map((file) => ({ filename_original: file.filename_original, file_name: file.filename_original })) });
   return ctx.json({ files: ids }, 201);
 }
 
 async function deleteAttachment(ctx: AuthorisedContext): Promise<Reply> {
   const removed = removeById(ctx.db.attachments, ctx.params.id);
   if (!removed) return ctx.error(404, 'Attachment not found');
+  recordActivity(ctx, removed.task_id, 'delete_file', { file: { file_name: removed.filename_original } });
   if (removed.download_link.startsWith(UPLOADS_PATH)) await rm(path.join(UPLOADS_DIR, removed.filename_uploaded), { force: true });
   return ctx.json(undefined, 204);
 }
