@@ -6,6 +6,7 @@ import { createTaskDetails } from './taskDetails';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
+import { addDemoServices, demoCustomers, demoHistory, demoTasks, shapeDemoTickets } from './ticketCustomerDemo';
 import type { DataSet } from './types';
 
 export type * from './types';
@@ -35,6 +36,13 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+    const demoCustomerRecords = demoCustomers(customers.length + leads.length + 1, today, reference);
+    customers.push(...demoCustomerRecords);
+    addDemoServices(services, demoCustomerRecords[0], today);
+    shapeDemoTickets({ tickets, ticketMessages, ticketAttachments }, today);
+    const demo = demoTasks(today, tasks.length + 1, { reference, customers: demoCustomerRecords, tickets });
+    tasks.push(...demo);
+    demoHistory(details, demo[0], today, reference);
   }
   return {
     seed,
