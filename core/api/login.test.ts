@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore } from 'redux';
-import { storageKeys, USER_SESSION_KEY } from '../constants';
+import { storageKeys, urls, USER_SESSION_KEY } from '../constants';
 import { keyValueStore } from '../platform/keyValueStore';
 import * as network from '../platform/network';
 import { secureStore } from '../platform/secureStore';
@@ -9,6 +9,7 @@ import { AuthDateManager } from './authDateManager';
 import { getToken, getUserId, setToken } from './authToken';
 import { setBaseUrl } from './httpClient';
 import { isUserLogIn, login, TWO_FACTOR_FAILED } from './login';
+import { deleteDataAction, refreshTokens } from './request';
 import { clearSecureEntries, fakeJwt, fakeServer, readSecureEntries, storeSignIn, tokenAnswer } from './testing/fakeServer';
 
 const BASE = 'https://isp.example/api/2.0';
@@ -84,6 +85,21 @@ describe('login', () => {
     expect(sent).toHaveLength(1);
     await login('tech', 'pw');
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('the sign-in chain over an address that is not https', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-in (password)', () => login('tech', 'pw')],
+    ['the start-up renewal (refresh token)', () => refreshTokens()],
+    ['the log-out (refresh token)', () => deleteDataAction(`${urls.LOG_IN}/refresh-1`, undefined, {}, {}, false)],
+  ])('%s sends nothing and fails', async (_name, call) => {
+    setBaseUrl('http://isp.example/api/2.0');
+    await storeSignIn(-60, 3600);
+    const { sent } = fakeServer(() => ({ status: 200, data: signInAnswer() }));
+    expect(await call().then(() => 'done', () => 'refused')).toBe('refused');
+    expect(sent).toEqual([]);
+    expect((await readSecureEntries())[USER_SESSION_KEY]).toBeNull();
   });
 });
 

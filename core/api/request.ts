@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { storageKeys, urls } from '../constants';
 import { recordError } from '../platform/crashReporter';
 import { setToken } from './authToken';
-import { buildAddress, httpClient, isUnderBaseUrl } from './httpClient';
-import { toRequestError } from './requestError';
+import { buildAddress, httpClient, isRelative, isUnderBaseUrl } from './httpClient';
+import { RequestError, toRequestError } from './requestError';
 import { expiryMillis, isTokenRecord, readEntry, storeTokens } from './tokenStore';
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'options';
@@ -103,7 +103,13 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
   const address = buildAddress(url);
-  const authorised = withAuth && isUnderBaseUrl(address);
+  const underBase = isUnderBaseUrl(address);
+  // Paths are the server's own routes, the sign-in and its tokens among them: without an https
+  // server address they would go out in plain text or to the page's own origin.
+  if (isRelative(url) && !underBase) {
+    return handleRequestError(new RequestError('No https server address is set; the request was not sent'));
+  }
+  const authorised = withAuth && underBase;
   if (withAuth && !authorised) {
     recordError(new Error('An address outside the server was asked for with authorisation; sent without it'), { where: 'request' });
   }
