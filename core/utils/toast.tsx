@@ -66,10 +66,10 @@ function show(kind: ToastKind, message: string, lasting = false): number {
 
 /** Short messages, one at a time: a new one replaces the one on screen. */
 export const toast = Object.freeze({
-  showSuccess: (message: string) => {
+  showSuccess: (message = 'Success') => {
     show('success', message);
   },
-  showError: (message: string) => {
+  showError: (message = 'Error') => {
     show('error', message);
   },
   /** An error that stays until the returned function hides it (unless a newer message replaced it). */
