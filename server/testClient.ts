@@ -76,3 +76,15 @@ export function sendRaw(port: number, head: string, body: Buffer | string = ''):
     });
   });
 }
+
+/** POSTs a multipart form to `url` as a browser or the app sends it, with its boundary. */
+export async function sendForm(url: string, form: FormData, token?: string): Promise<TestAnswer> {
+  const encoded = new Response(form);
+  const bytes = Buffer.from(await encoded.arrayBuffer());
+  return send(url, {
+    method: 'POST',
+    body: bytes,
+    token,
+    headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) },
+  });
+}

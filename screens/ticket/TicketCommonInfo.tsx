@@ -6,7 +6,7 @@ import { colors, type RecordId } from '../../core/constants';
 import { ticketMessageToText } from '../../core/utils/htmlToText';
 import { TaskTitle } from '../task/TaskTitle';
 import { TicketMessageBox, TicketSubject } from './TicketHeading';
-import { fieldText, PHONE_LOADS, useTicket, useTicketLoads } from './useTicket';
+import { fieldText, PHONE_LOADS, ticketFileProps, useTicket, useTicketLoads } from './useTicket';
 
 /** The phone ticket's first tab: subject, opening message and files; it asks for all the ticket shows. */
 export function TicketCommonInfo({ ticketId }: { ticketId: RecordId | undefined }) {
@@ -26,16 +26,10 @@ export function TicketCommonInfo({ ticketId }: { ticketId: RecordId | undefined 
             <View style={styles.gap} />
           </>
         )}
-        {files.map((file, position) => (
-          <FileAttachment
-            key={fieldText(file, 'id') || String(position)}
-            filename={fieldText(file, 'filename_original')}
-            attachmentId={file.get('id')}
-            fileNamePathId={file.get('message_id')}
-            temporary={file.get('temporary') as boolean | string | undefined}
-            showGradient={position === files.length - 1}
-          />
-        ))}
+        {files.map((file, position) => {
+          const { key, ...row } = ticketFileProps(file, position);
+          return <FileAttachment key={key} {...row} showGradient={position === files.length - 1} />;
+        })}
       </ScrollerWithShadow>
     </View>
   );

@@ -29,4 +29,12 @@ export function TicketMessageBox({ text, fontSize = adjustFont(13) }: { text: st
 
 const styles = StyleSheet.create({
   box: { padding: 12 },
+  notice: { fontSize: 16 },
 });
+
+const noticeLooks = byTheme({ color: colors.black1 }, { color: colors.backTab });
+
+/** What a tablet panel says in place of its empty list. */
+export function PanelNotice({ text }: { text: string }) {
+  return <CustomText style={[styles.notice, useStyleTable(noticeLooks)]}>{text}</CustomText>;
+}

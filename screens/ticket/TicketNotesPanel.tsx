@@ -1,24 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { byTheme, useStyleTable } from '../../components';
-import CustomText from '../../components/CustomText';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import { PanelTitle } from '../task/PanelTitle';
 import { fieldText, useTicket } from './useTicket';
 import { NoteRow } from './NoteRow';
-
-const emptyLooks = byTheme({ color: colors.black1 }, { color: colors.backTab });
+import { PanelNotice } from './TicketHeading';
 
 /** The ticket's internal notes on the tablet; "No notes" for none. */
 export function TicketNotesPanel({ ticketId }: { ticketId: RecordId | undefined }) {
   const { t } = useTranslation('ticket');
-  const empty = useStyleTable(emptyLooks);
   const notes = useTicket(ticketId).notes.toArray();
   return (
     <View style={styles.panel}>
       <PanelTitle titleText={t('noteTitle')} />
       {notes.length === 0 ? (
-        <CustomText style={[styles.empty, empty]}>{t('noNotes')}</CustomText>
+        <PanelNotice text={t('noNotes')} />
       ) : (
         notes.map((note, position) => (
           <NoteRow
@@ -37,5 +33,4 @@ export function TicketNotesPanel({ ticketId }: { ticketId: RecordId | undefined 
 
 const styles = StyleSheet.create({
   panel: { padding: 16 },
-  empty: { fontSize: 16 },
 });

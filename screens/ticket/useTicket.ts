@@ -48,3 +48,12 @@ export const fieldText = (record: RecordMap | undefined, field: string): string 
   const value = record?.get(field);
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 };
+
+/** A ticket file as its row takes it: named by `message_id`, `id` and name where its download saved it. */
+export const ticketFileProps = (file: RecordMap, position: number) => ({
+  key: fieldText(file, 'id') || String(position),
+  filename: fieldText(file, 'filename_original'),
+  attachmentId: file.get('id'),
+  fileNamePathId: file.get('message_id'),
+  temporary: file.get('temporary') as boolean | string | undefined,
+});

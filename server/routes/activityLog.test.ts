@@ -1,21 +1,12 @@
 import { startDevServer, type DevServer } from '../app';
-import { send, signInAs } from '../testClient';
+import { send, sendForm as postForm, signInAs } from '../testClient';
 
 let server: DevServer;
 let token: string;
 
 const api = (method: string, path: string, body?: unknown) => send(`${server.apiBase}${path}`, { method, body, token });
 
-async function sendForm(path: string, form: FormData) {
-  const encoded = new Response(form);
-  const bytes = Buffer.from(await encoded.arrayBuffer());
-  return send(`${server.apiBase}${path}`, {
-    method: 'POST',
-    body: bytes,
-    token,
-    headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) },
-  });
-}
+const sendForm = (path: string, form: FormData) => postForm(`${server.apiBase}${path}`, form, token);
 
 /** The task's history, oldest first, as [action, content] pairs. */
 async function history(taskId: number): Promise<[string, Record<string, unknown>][]> {

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../app';
-import { send, signInAs } from '../testClient';
+import { send, sendForm as postForm, signInAs } from '../testClient';
 
 let server: DevServer;
 let token: string;
@@ -8,17 +8,7 @@ let secureToken: string;
 const signIn = async (login: string, code?: string) => (await signInAs(server.apiBase, login, { code })).access_token as string;
 const api = (method: string, path: string, body?: unknown, as = token) => send(`${server.apiBase}${path}`, { method, body, token: as });
 
-// A multipart body as a browser or the app sends it, with its boundary.
-async function sendForm(path: string, form: FormData) {
-  const encoded = new Response(form);
-  const bytes = Buffer.from(await encoded.arrayBuffer());
-  return send(`${server.apiBase}${path}`, {
-    method: 'POST',
-    body: bytes,
-    token,
-    headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': String(bytes.length) },
-  });
-}
+const sendForm = (path: string, form: FormData) => postForm(`${server.apiBase}${path}`, form, token);
 
 async function download(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
   const { status, headers, bytes } = await send(url);
