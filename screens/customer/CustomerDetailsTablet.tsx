@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GradientSeparator, useTheme } from '../../components';
+import { useTheme } from '../../components';
 import { TaskListItem } from '../../components/taskListItem/TaskListItem';
 import { actions } from '../../core/actions';
 import { colors, type RecordId } from '../../core/constants';
@@ -17,6 +17,7 @@ import type { CustomerRouteParams } from './routeParams';
 import { CustomerMapDrawer } from './tablet/CustomerMapDrawer';
 import { TabletServicesCopy } from './tablet/TabletServicesCopy';
 import { useCustomerCard } from './useCustomerCard';
+import { CardSeparator } from '../shared/CardSeparator';
 
 // The drawer comes up this long after the card opens.
 export const DRAWER_DELAY = 1000;
@@ -46,41 +47,44 @@ function CustomerCardTablet({ customerId }: { customerId: RecordId | undefined }
   };
 
   const header = (
-    <>
+    <View style={styles.inset}>
       <CustomerDetailPanel
         userName={customerText(customer, 'name')}
         address={userAddress(customer)}
         email={customerText(customer, 'email')}
         phone={customerText(customer, 'phone')}
       />
-      <GradientSeparator />
-      {tasks.length > 0 && <PanelTitle titleText={t('relatedTasks')} containerStyle={styles.inset} />}
-    </>
+      <CardSeparator />
+      {tasks.length > 0 && <PanelTitle titleText={t('relatedTasks')} containerStyle={styles.tasksTitle} />}
+    </View>
   );
   const footer = (
-    <>
-      {tasks.length > 0 && <GradientSeparator />}
+    <View style={styles.inset}>
+      {tasks.length > 0 && <CardSeparator />}
       <TabletServicesCopy services={services} visible={servicesLevel === 1} />
-    </>
+    </View>
   );
   return (
     <View style={[styles.screen, darkMode && styles.dark]} testID="screen-CustomerDetailsTablet">
-      <View style={styles.column}>
-        <FlashList data={tasks} renderItem={renderTask} keyExtractor={keyOf} ListHeaderComponent={header} ListFooterComponent={footer} />
-      </View>
-      <View style={styles.column} onLayout={onLayout}>
-        <ScrollView>
-          <TabletServicesCopy services={services} visible={servicesLevel === 0} />
-        </ScrollView>
-        {drawerShown && position && (
-          <CustomerMapDrawer
-            latitude={position.latitude}
-            longitude={position.longitude}
-            layoutWidth={column.width}
-            layoutHeight={column.height}
-            onMapChange={(open) => setServicesLevel(open ? 1 : 0)}
-          />
-        )}
+      {/* Laid over the screen, so neither column's content can stretch it. */}
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <FlashList data={tasks} renderItem={renderTask} keyExtractor={keyOf} ListHeaderComponent={header} ListFooterComponent={footer} />
+        </View>
+        <View style={styles.column} onLayout={onLayout}>
+          <ScrollView contentContainerStyle={styles.inset}>
+            <TabletServicesCopy services={services} visible={servicesLevel === 0} />
+          </ScrollView>
+          {drawerShown && position && (
+            <CustomerMapDrawer
+              latitude={position.latitude}
+              longitude={position.longitude}
+              layoutWidth={column.width}
+              layoutHeight={column.height}
+              onMapChange={(open) => setServicesLevel(open ? 1 : 0)}
+            />
+          )}
+        </View>
       </View>
     </View>
   );
@@ -94,8 +98,10 @@ export function CustomerDetailsTablet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  columns: { ...StyleSheet.absoluteFill, flexDirection: 'row', overflow: 'hidden' },
   dark: { backgroundColor: colors.black1 },
-  column: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
   inset: { paddingHorizontal: 16, paddingTop: 12 },
+  tasksTitle: { paddingTop: 12 },
 });

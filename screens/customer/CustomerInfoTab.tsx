@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { GradientSeparator, useTheme } from '../../components';
+import { useTheme } from '../../components';
 import { actions } from '../../core/actions';
 import { colors, type RecordId } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { CustomerDetail } from '../task/customer/CustomerDetail';
 import { customerPosition, customerText, userAddress } from './customerRecord';
 import { useCustomerCard } from './useCustomerCard';
+import { CardSeparator } from '../shared/CardSeparator';
 
-const darkStrip = [colors.black2, colors.black2] as const;
 
 /** The card's first tab: the customer block with its map; it asks for the services the card shows. */
 export function CustomerInfoTab({ customerId }: { customerId: RecordId | undefined }) {
@@ -29,7 +29,7 @@ export function CustomerInfoTab({ customerId }: { customerId: RecordId | undefin
         latitude={position?.latitude}
         longitude={position?.longitude}
       />
-      <GradientSeparator gradientColors={darkMode ? darkStrip : undefined} />
+      <CardSeparator />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientSeparator, useTheme } from '../../components';
+import { useTheme } from '../../components';
 import CustomText from '../../components/CustomText';
 import ScreenTitle from '../../components/ScreenTitle';
 import ScrollShade from '../../components/ScrollShade';
@@ -12,8 +12,8 @@ import type { RecordMap } from '../../core/store/slices/records';
 import { adjustFont } from '../../core/utils/adjustFont';
 import { taskRowProps } from '../shared/taskRowProps';
 import { useCustomerCard } from './useCustomerCard';
+import { CardSeparator } from '../shared/CardSeparator';
 
-const darkStrip = [colors.black2, colors.black2] as const;
 const keyOf = (task: RecordMap) => String(task.get('id'));
 const renderTask = ({ item }: { item: RecordMap }) => <TaskListItem {...taskRowProps(item)} />;
 
@@ -36,7 +36,7 @@ export function CustomerRelatedTasksTab({ customerId }: { customerId: RecordId |
             keyExtractor={keyOf}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            ListFooterComponent={<GradientSeparator gradientColors={darkMode ? darkStrip : undefined} />}
+            ListFooterComponent={<CardSeparator />}
           />
         )}
         <ScrollShade offset={offset} peak={0.6} />

@@ -184,8 +184,8 @@ export function demoTasks(today: Date, firstId: number, { reference, customers, 
 export function demoHistory(details: TaskDetails, task: TaskRecord, today: Date, reference: ReferenceData): void {
   const author = reference.administrators.find((admin) => admin.id === DEMO_ADMIN_ID) ?? reference.administrators[0];
   let id = nextIdOf(details.activities);
-  const entry = (days: number, hour: number, action: string, content: ActivityItemRecord['attributes_for_content']) => {
-    const at = dayAt(today, days, hour, 0);
+  const entry = (days: number, hour: number, minute: number, action: string, content: ActivityItemRecord['attributes_for_content']) => {
+    const at = dayAt(today, days, hour, minute);
     details.activities.push({
       id,
       task_id: task.id,
@@ -199,8 +199,9 @@ export function demoHistory(details: TaskDetails, task: TaskRecord, today: Date,
     id += 1;
   };
   const attributes = { project_id: task.project_id, priority: task.priority, assigned_to: task.assigned_to, assignee: task.assignee };
-  entry(-1, 8, 'create', { attributes: { ...attributes, priority: 'priority_medium' } });
-  entry(-1, 9, 'update', { attributes, changed_attributes: { priority: { is_additional: 0, old_value: 'priority_medium' } } });
-  entry(0, 7, 'merge', null);
-  entry(0, 7, 'create', { comment: LONG_COMMENT });
+  entry(-1, 8, 30, 'create', { attributes: { ...attributes, priority: 'priority_medium' } });
+  entry(-1, 9, 0, 'update', { attributes, changed_attributes: { priority: { is_additional: 0, old_value: 'priority_medium' } } });
+  // Just after midnight, so today's entries never lie ahead of the server's clock.
+  entry(0, 0, 0, 'merge', null);
+  entry(0, 0, 1, 'create', { comment: LONG_COMMENT });
 }

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { GradientSeparator } from '../../../components';
 import type { RecordMap } from '../../../core/store/slices/records';
 import { PanelTitle } from '../../task/PanelTitle';
 import { ServicesAccordion } from '../services/ServicesAccordion';
+import { CardSeparator } from '../../shared/CardSeparator';
 
 /**
  * One copy of the tablet card's services. An invisible copy keeps its place but takes no
@@ -21,7 +21,7 @@ export function TabletServicesCopy({ services, visible }: { services: readonly R
     >
       <PanelTitle titleText={t('services')} />
       <ServicesAccordion services={services} />
-      <GradientSeparator />
+      <CardSeparator />
     </View>
   );
 }

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { send, sendForm } from '../server/testClient';
+import { DEMO_TASK_TITLES, MANGLED_GPS_CUSTOMER_NAME, SERVICES_CUSTOMER_NAME } from '../server/seed/ticketCustomerDemo';
+import { PHONE, TABLET, THEMES, turnDark, visible, type ThemeName } from './appSession';
+import { openPage } from './browser';
+import { openSignedIn } from './signIn';
+import { stackForTests } from './stack';
+
+/*
+ * The task history, the ticket and the customer card against the demo data: the task
+ * "Line fault follow-up" of the customer with 40 services, created from ticket 7.
+ */
+
+const stack = stackForTests();
+jest.setTimeout(150000);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/ticket-customer-${name}.png` });
+
+async function openApp(viewport: typeof PHONE, theme: ThemeName, { clock = false } = {}) {
+  const watched = await openPage(stack.browser, viewport);
+  if (clock) await watched.page.clock.install();
+  const tokens = await openSignedIn(watched.page, stack.server.origin);
+  await watched.page.getByText('My tasks').first().waitFor({ timeout: 30000 });
+  if (theme === 'dark') await turnDark(watched.page);
+  return { ...watched, token: tokens.access_token };
+}
+
+/** Opens a task from the dashboard's list of today's work. */
+async function openTask(page: Page, title: string) {
+  await visible(page, 'button', title).first().click();
+}
+
+const tabletDay = (date: Date) => date.toISOString().slice(0, 10);
+const localDay = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return tabletDay(new Date(date.getTime() - date.getTimezoneOffset() * 60000));
+};
+
+describe.each(THEMES)('task history on a phone, %s', (theme) => {
+  it('lists the days newest first, shows a comment added meanwhile after 30 s, and keeps the history offline', async () => {
+    const { page, context, errors, token } = await openApp(PHONE, theme, { clock: true });
+    await openTask(page, DEMO_TASK_TITLES.history);
+    await page.getByTestId('screen-Task').waitFor();
+    await visible(page, 'button', 'Activity').or(visible(page, 'tab', 'Activity')).first().click();
+    await page.getByText("set priority to 'high'").waitFor();
+    const days = await page.getByText(/^\d{4}-\d{2}-\d{2}$/).filter({ visible: true }).allTextContents();
+    expect(days.slice(0, 2)).toEqual([localDay(0), localDay(-1)]);
+    await expect(page.getByText('task created').first().isVisible()).resolves.toBe(true);
+    // The long comment is cut at 150 characters.
+    const cut = await page.getByText(/^added comment\s+Fibre splice/).textContent();
+    expect(cut?.replace(/^added comment\s+/, '')).toMatch(/^[\s\S]{150}\.\.\.$/);
+    await shot(page, `phone-activity-${theme}`);
+
+    const tasks = (await send(`${stack.server.apiBase}/admin/scheduling/tasks?main_attributes%5Btitle%5D=${encodeURIComponent(DEMO_TASK_TITLES.history)}`, { token })).data;
+    const form = new FormData();
+    form.append('task_id', String(tasks[0].id));
+    form.append('comment', `<p>Checked on ${theme}</p>`);
+    expect((await sendForm(`${stack.server.apiBase}/admin/scheduling/tasks-comments`, form, token)).status).toBe(201);
+    await page.clock.fastForward(30000);
+    await page.getByText(`added comment Checked on ${theme}`).waitFor();
+
+    await context.setOffline(true);
+    await page.clock.fastForward(30000);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Loading activities').count()).resolves.toBe(0);
+    await expect(page.getByText(`added comment Checked on ${theme}`).isVisible()).resolves.toBe(true);
+    await shot(page, `phone-activity-offline-${theme}`);
+    expect(errors.filter((error) => !/net::ERR_|Failed to load resource|Network Error/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(THEMES)('customer card on a tablet, %s', (theme) => {
+  it('brings the map drawer after 1 s; its toggle slides it aside and the right services copy takes presses', async () => {
+    const { page, context, errors } = await openApp(TABLET, theme);
+    await openTask(page, DEMO_TASK_TITLES.history);
+    await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
+    await page.getByTestId('screen-CustomerDetailsTablet').waitFor();
+    const card = page.getByTestId('screen-CustomerDetailsTablet');
+    await expect(card.getByText('46023 Avinguda del Port 12, Valencia').isVisible()).resolves.toBe(true);
+    const drawer = page.getByTestId('customer-map-drawer');
+    await expect(drawer.count()).resolves.toBe(0);
+    await drawer.waitFor({ timeout: 3000 });
+    await page.waitForTimeout(600);
+    console.log('DRAWER', JSON.stringify(await drawer.boundingBox()), JSON.stringify(await card.boundingBox()), JSON.stringify(await page.getByTestId('screen-TaskTablet').boundingBox()));
+    await shot(page, `tablet-customer-${theme}`);
+    // The left copy is the one on show while the drawer covers the right column.
+    const openFirst = visible(page, 'button', 'Open Fibre 600 office line');
+    await expect(openFirst.count()).resolves.toBe(1);
+    await visible(page, 'button', 'Show or hide the map').click();
+    await page.waitForTimeout(800);
+    const box = await drawer.boundingBox();
+    expect(box && box.x).toBeGreaterThan(TABLET.width - 40);
+    await openFirst.click();
+    await page.getByText('Login').filter({ visible: true }).first().waitFor();
+    await expect(page.getByText('ACTIVE').filter({ visible: true }).first().isVisible()).resolves.toBe(true);
+    await expect(page.getByText('PENDING').filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+    await expect(page.getByText('STOPPED').filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+    await visible(page, 'button', 'Show password').click();
+    await expect(page.getByText('abc', { exact: true }).isVisible()).resolves.toBe(true);
+    await shot(page, `tablet-customer-services-${theme}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+it('draws no map drawer for a customer with a mangled position', async () => {
+  const { page, context, errors } = await openApp(TABLET, 'light');
+  await openTask(page, DEMO_TASK_TITLES.mangledGps);
+  await visible(page, 'link', MANGLED_GPS_CUSTOMER_NAME).click();
+  await page.getByTestId('screen-CustomerDetailsTablet').waitFor();
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('customer-map-drawer').count()).resolves.toBe(0);
+  await expect(visible(page, 'button', 'Open Fibre 600 office line').count()).resolves.toBe(0);
+  // The services stay on the left; the right copy is never shown.
+  await expect(page.getByTestId('services-shown').getByText('No services').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('services-hidden').getAttribute('aria-hidden')).resolves.toBe('true');
+  await shot(page, 'tablet-customer-no-position');
+  expect(errors).toEqual([]);
+  await context.close();
+});
