@@ -83,7 +83,6 @@ describe.each(THEMES)('customer card on a tablet, %s', (theme) => {
     await expect(drawer.count()).resolves.toBe(0);
     await drawer.waitFor({ timeout: 3000 });
     await page.waitForTimeout(600);
-    console.log('DRAWER', JSON.stringify(await drawer.boundingBox()), JSON.stringify(await card.boundingBox()), JSON.stringify(await page.getByTestId('screen-TaskTablet').boundingBox()));
     await shot(page, `tablet-customer-${theme}`);
     // The left copy is the one on show while the drawer covers the right column.
     const openFirst = visible(page, 'button', 'Open Fibre 600 office line');

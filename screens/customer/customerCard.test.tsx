@@ -24,7 +24,7 @@ function openCard(Screen: ComponentType, name: string, tablet: boolean, customer
   if (tablet) store.dispatch(actions.settings.toggleTabletMode(true));
   const seen = recordPayloads(store, [actionTypes.services.GET_SERVICES_REQUEST]);
   const { returnWith } = renderRoute(Screen, name, { customerId, darkMode: false }, store);
-  return { requests: seen, returnWith: (id: number) => returnWith({ customerId: id, darkMode: false }) };
+  return { store, requests: seen, returnWith: (id: number) => returnWith({ customerId: id, darkMode: false }) };
 }
 
 const request = (customerId: number) => ({ [actionTypes.services.GET_SERVICES_REQUEST]: { customerId } });
@@ -47,6 +47,15 @@ describe('customer card on a phone', () => {
     expect(requests).toEqual([request(1), request(2)]);
     expect(screen.getByText('Luis Gil')).toBeTruthy();
     expect(screen.queryByText('Ana Ruiz')).toBeNull();
+  });
+  it('keeps the stored services when a services load fails', () => {
+    const { store } = openCard(CustomerDetails, 'CustomerDetails', false, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    tick(100);
+    act(() => {
+      store.dispatch({ type: actionTypes.services.GET_SERVICES_ERROR, error: new Error('Request failed with status code 500') });
+    });
+    expect(screen.getByText('Fibre 300')).toBeTruthy();
   });
 });
 
