@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { send, sendForm } from '../server/testClient';
-import { DEMO_TASK_TITLES, MANGLED_GPS_CUSTOMER_NAME, SERVICES_CUSTOMER_NAME } from '../server/seed/ticketCustomerDemo';
+import { BARE_TICKET_ID, DEMO_TASK_TITLES, DEMO_TICKET_ID, MANGLED_GPS_CUSTOMER_NAME, SERVICES_CUSTOMER_NAME } from '../server/seed/ticketCustomerDemo';
 import { PHONE, TABLET, THEMES, turnDark, visible, type ThemeName } from './appSession';
 import { openPage } from './browser';
 import { openSignedIn } from './signIn';
@@ -67,6 +67,97 @@ describe.each(THEMES)('task history on a phone, %s', (theme) => {
     await expect(page.getByText(`added comment Checked on ${theme}`).isVisible()).resolves.toBe(true);
     await shot(page, `phone-activity-offline-${theme}`);
     expect(errors.filter((error) => !/net::ERR_|Failed to load resource|Network Error/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Follows the task screen's "Created from ticket" link. */
+const openTicketLink = (page: Page, ticketId: number) => page.getByRole('link', { name: new RegExp(`#${ticketId} `) }).filter({ visible: true }).first().click();
+
+describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
+  it('opens ticket 7 with its message, files and notes, then the customer card with its services and tasks', async () => {
+    const { page, context, errors } = await openApp(PHONE, theme);
+    await openTask(page, DEMO_TASK_TITLES.history);
+    await page.getByTestId('screen-Task').waitFor();
+    await openTicketLink(page, DEMO_TICKET_ID);
+    await page.getByText(`Ticket #${DEMO_TICKET_ID} info:`).waitFor();
+    const ticket = page.getByTestId('screen-Ticket');
+    await ticket.getByText(/==== NO SIGNAL SINCE THE STORM ====/).waitFor();
+    await expect(ticket.getByText('Attachment', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(ticket.getByText('router-lights.jpg').isVisible()).resolves.toBe(true);
+    await expect(ticket.getByText('line-test.pdf').isVisible()).resolves.toBe(true);
+    await expect(visible(page, 'button', 'Common info').count()).resolves.toBe(1);
+    await shot(page, `phone-ticket-${theme}`);
+    await visible(page, 'button', 'Notes').click();
+    await ticket.getByText('Spare router reserved at the depot.').waitFor();
+    await expect(ticket.getByText('Author', { exact: true }).isVisible()).resolves.toBe(true);
+    await shot(page, `phone-ticket-notes-${theme}`);
+    await visible(page, 'button', 'Go back').click();
+
+    await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
+    const card = page.getByTestId('screen-CustomerDetails');
+    await card.waitFor();
+    await expect(page.getByText('Customer details').first().isVisible()).resolves.toBe(true);
+    await expect(card.getByText('46023 Avinguda del Port 12, Valencia').isVisible()).resolves.toBe(true);
+    await expect(visible(page, 'button', 'Directions').count()).resolves.toBe(1);
+    await page.waitForTimeout(800);
+    await shot(page, `phone-customer-${theme}`);
+    await visible(page, 'button', 'Services').click();
+    await visible(page, 'button', 'Open Fibre 600 office line').click();
+    await card.getByText('Login').filter({ visible: true }).first().waitFor();
+    await expect(card.getByText('***', { exact: true }).isVisible()).resolves.toBe(true);
+    await visible(page, 'button', 'Show password').click();
+    await expect(card.getByText('abc', { exact: true }).isVisible()).resolves.toBe(true);
+    for (const label of ['ACTIVE', 'PENDING', 'STOPPED']) await expect(card.getByText(label).first().isVisible()).resolves.toBe(true);
+    await shot(page, `phone-customer-services-${theme}`);
+    await visible(page, 'button', 'Related tasks').click();
+    await visible(page, 'button', DEMO_TASK_TITLES.history).click();
+    await expect(page.getByTestId('screen-Task').filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+it('keeps the stored services on the phone card while the services load fails', async () => {
+  const { page, context } = await openApp(PHONE, 'light');
+  await openTask(page, DEMO_TASK_TITLES.history);
+  await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
+  await visible(page, 'button', 'Services').click();
+  await visible(page, 'button', 'Open Fibre 600 office line').waitFor();
+  await visible(page, 'button', 'Go back').click();
+  stack.server.control.setFailing({ pattern: '-services' });
+  try {
+    await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
+    await visible(page, 'button', 'Services').click();
+    await page.waitForTimeout(1000);
+    await expect(visible(page, 'button', 'Open Fibre 600 office line').count()).resolves.toBe(1);
+    await shot(page, 'phone-customer-services-failing');
+  } finally {
+    stack.server.control.setFailing(null);
+  }
+  await context.close();
+});
+
+describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
+  it('shows ticket 7 on one page with both panels, and a ticket without files or notes says so', async () => {
+    const { page, context, errors } = await openApp(TABLET, theme);
+    await openTask(page, DEMO_TASK_TITLES.history);
+    await openTicketLink(page, DEMO_TICKET_ID);
+    const ticket = page.getByTestId('screen-TicketTablet');
+    await ticket.getByText(/==== NO SIGNAL SINCE THE STORM ====/).waitFor();
+    await expect(page.getByText(`Ticket #${DEMO_TICKET_ID} info:`).isVisible()).resolves.toBe(true);
+    for (const text of ['Attachments', 'router-lights.jpg', 'line-test.pdf', 'Notes', 'Author', 'Spare router reserved at the depot.']) {
+      await expect(ticket.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await shot(page, `tablet-ticket-${theme}`);
+    await visible(page, 'button', 'Go back').click();
+    await visible(page, 'button', 'Go back').or(page.getByRole('button', { name: /back/i })).first().click();
+    await openTask(page, DEMO_TASK_TITLES.noGps);
+    await openTicketLink(page, BARE_TICKET_ID);
+    await ticket.getByText('No attachments').waitFor();
+    await expect(ticket.getByText('No notes').isVisible()).resolves.toBe(true);
+    await shot(page, `tablet-ticket-bare-${theme}`);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
