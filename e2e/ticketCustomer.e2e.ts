@@ -151,7 +151,7 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
     }
     await shot(page, `tablet-ticket-${theme}`);
     await visible(page, 'button', 'Go back').click();
-    await visible(page, 'button', 'Go back').or(page.getByRole('button', { name: /back/i })).first().click();
+    await visible(page, 'button', 'Back').click();
     await openTask(page, DEMO_TASK_TITLES.noGps);
     await openTicketLink(page, BARE_TICKET_ID);
     await ticket.getByText('No attachments').waitFor();
