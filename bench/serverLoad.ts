@@ -1,0 +1,103 @@
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { Agent } from 'node:https';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { createInterface } from 'node:readline';
+
+import { appQueries, fetchToken, get, SERVER_TASK_COUNT } from './serverQueries';
+
+/*
+ * A load run against the development server in a process of its own, on the loopback interface
+ * only: CLIENTS clients (default 50), each on its own kept-alive connection, ask the app's list
+ * queries in turn for SECONDS seconds (default 30) over 20,000 tasks. Prints the errors, the p50 and
+ * p99 answer times and the server's peak resident memory.
+ *   npm run bench:load           CLIENTS=10 SECONDS=5 npm run bench:load
+ */
+
+// Bounds that keep a run from loading the shared machine for long.
+const MAX_CLIENTS = 200;
+const MAX_SECONDS = 120;
+const HOST = '127.0.0.1';
+
+function bounded(name: string, fallback: number, max: number): number {
+  const text = process.env[name];
+  const value = text === undefined || text === '' ? fallback : Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > max) throw new Error(`${name} needs a whole number from 1 to ${max}, got "${text}"`);
+  return value;
+}
+
+// Resident memory of a process in MB: now (VmRSS) and its peak so far (VmHWM).
+function memoryOf(pid: number): { rss: number; peak: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const field = (key: string) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? 0) / 1024;
+  return { rss: field('VmRSS'), peak: field('VmHWM') };
+}
+
+async function startServer() {
+  const root = path.resolve(__dirname, '..');
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', HOST, TASK_COUNT: String(SERVER_TASK_COUNT) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout });
+  const origin = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the server stopped (${code}) before it was ready`)));
+    lines.on('line', (line) => {
+      const ready = /ready at (https:\/\/\S+)/.exec(line);
+      if (ready) resolve(ready[1]);
+    });
+  });
+  // Only the server's own lines stay quiet from here on; it prints one per request.
+  child.stdout.resume();
+  return { child, apiBase: `${origin.replace('localhost', HOST)}/api/2.0` };
+}
+
+function percentile(sorted: readonly number[], fraction: number): number {
+  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
+}
+
+async function main() {
+  const clients = bounded('CLIENTS', 50, MAX_CLIENTS);
+  const seconds = bounded('SECONDS', 30, MAX_SECONDS);
+  const { child, apiBase } = await startServer();
+  const pid = child.pid as number;
+  const times: number[] = [];
+  let errors = 0;
+  let sampledPeak = 0;
+  const sampler = setInterval(() => {
+    sampledPeak = Math.max(sampledPeak, memoryOf(pid).rss);
+  }, 100);
+  try {
+    const token = await fetchToken(apiBase);
+    const queries = appQueries(apiBase, SERVER_TASK_COUNT).map(([, url]) => url);
+    const idle = memoryOf(pid);
+    const until = performance.now() + seconds * 1000;
+    const client = async (index: number) => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1, rejectUnauthorized: false });
+      for (let turn = index; performance.now() < until; turn += 1) {
+        const start = performance.now();
+        const status = await get(agent, queries[turn % queries.length], token).catch(() => 0);
+        times.push(performance.now() - start);
+        if (status !== 200) errors += 1;
+      }
+      agent.destroy();
+    };
+    await Promise.all(Array.from({ length: clients }, (_, i) => client(i)));
+    const sorted = [...times].sort((a, b) => a - b);
+    const { peak } = memoryOf(pid);
+    console.log(`server load: ${clients} clients, ${seconds} s, ${SERVER_TASK_COUNT} tasks, ${HOST}`);
+    console.log(`  requests ${times.length}, errors ${errors}`);
+    console.log(`  p50 ${percentile(sorted, 0.5).toFixed(0)} ms, p99 ${percentile(sorted, 0.99).toFixed(0)} ms`);
+    console.log(`  RSS after start ${idle.rss.toFixed(0)} MB, RSS peak ${Math.max(peak, sampledPeak).toFixed(0)} MB`);
+  } finally {
+    clearInterval(sampler);
+    child.kill('SIGTERM');
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
