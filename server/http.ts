@@ -16,6 +16,7 @@ import { parseJsonBody } from './jsonBody';
 import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices, type MultipartBody } from './router';
 import { serveFile } from './routes/writesFiles';
 import { UPLOAD_BODY_LIMIT } from './routes/writesSupport';
+import { registerSecurityHeaders } from './securityHeaders';
 import type { DataSet } from './seed';
 
 export const API_BASE = '/api/2.0';
@@ -163,6 +164,7 @@ export async function createHttpApp({ certificate, services, control, db, static
       void sendJson(reply, status, errorBody(status, failureMessage(failure, status)));
     },
   });
+  await registerSecurityHeaders(app, staticDir);
 
   const logEntry = (request: FastifyRequest, status: number) => {
     const info = infoOf(request);

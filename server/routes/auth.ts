@@ -62,13 +62,16 @@ async function signIn(ctx: RouteContext) {
     return ctx.error(401, TWO_FACTOR_FAILED);
   }
   guard.clear(login);
-  return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201);
+  return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201, NO_STORE);
 }
 
 // A login, a password and a code: a few hundred bytes; nothing near this is a sign-in.
 const SIGN_IN_BODY_LIMIT = 16 * 1024;
 
 const REFRESH_REFUSED = 'Refresh token is invalid or expired';
+
+// Token records are secrets: no cache on the way may keep them.
+const NO_STORE = { 'Cache-Control': 'no-store' };
 
 export const authRoutes: Route[] = [
   { method: 'POST', path: '/admin/auth/tokens', auth: 'none', bodyLimit: SIGN_IN_BODY_LIMIT, handler: signIn },
@@ -78,7 +81,7 @@ export const authRoutes: Route[] = [
     auth: 'none',
     handler: async (ctx) => {
       const tokens = await ctx.auth.refresh(ctx.params.refresh);
-      return tokens ? ctx.json(tokens) : ctx.error(401, REFRESH_REFUSED);
+      return tokens ? ctx.json(tokens, 200, NO_STORE) : ctx.error(401, REFRESH_REFUSED);
     },
   },
   {
