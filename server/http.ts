@@ -5,7 +5,7 @@ import { Transform, type Readable } from 'node:stream';
 
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type HTTPMethods } from 'fastify';
 import qs from 'qs';
 
 import type { Certificate } from './certificate';
@@ -14,6 +14,7 @@ import { answerControl, CONTROL_BODY_LIMIT } from './controlRoutes';
 import { redactPath } from './controlLog';
 import { parseJsonBody } from './jsonBody';
 import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices, type MultipartBody } from './router';
+import { idFieldErrors } from './routes/validation';
 import { serveFile } from './routes/writesFiles';
 import { UPLOAD_BODY_LIMIT } from './routes/writesSupport';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -155,7 +156,10 @@ export async function createHttpApp({ certificate, services, control, db, static
     bodyLimit: UPLOAD_BODY_LIMIT,
     exposeHeadRoutes: false,
     logger: false,
-    routerOptions: { querystringParser: (text) => qs.parse(text, QUERY_OPTIONS) },
+    // "/x/" is "/x", as the API's own route table reads it.
+    routerOptions: { querystringParser: (text) => qs.parse(text, QUERY_OPTIONS), ignoreTrailingSlash: true },
+    // Route schemas check what clients sent: no list read as its first item, no text read as a number.
+    ajv: { customOptions: { coerceTypes: false, allErrors: true } },
     // "//admin/x" is "/admin/x", for the API and the build alike.
     rewriteUrl: (request) => foldSlashes(request.url ?? '/'),
     // A target or header the router cannot read is the client's fault: 400, and the server goes on.
@@ -239,6 +243,9 @@ export async function createHttpApp({ certificate, services, control, db, static
       headers: request.headers,
       body: request.body,
       readForm: () => readForm(request, bodyLimitFor(services.routes, request.method, apiPathOf(infoOf(request)))),
+      checked: checkedRoutes.has(request.routeOptions.url ?? '')
+        ? { path: (request.routeOptions.url ?? '').slice(API_BASE.length), errors: idFieldErrors(request.validationError?.validation ?? []) }
+        : undefined,
     });
     // Switched offline while this answer was delayed: drop it like the others.
     if (control.state().offline) return drop(request, reply, answer.status);
@@ -247,6 +254,14 @@ export async function createHttpApp({ certificate, services, control, db, static
   };
   app.all(API_BASE, api);
   app.all(`${API_BASE}/*`, api);
+  // Routes with a schema are Fastify's own too, so its validator checks them before the handler runs;
+  // the refusals are answered after the sign-in check, like every other field error.
+  const checkedRoutes = new Set<string>();
+  for (const route of services.routes.filter((entry) => entry.schema)) {
+    const url = `${API_BASE}${route.path}`;
+    checkedRoutes.add(url);
+    app.route({ method: route.method as HTTPMethods, url, schema: route.schema, attachValidation: true, handler: api });
+  }
 
   const controlHandler = async (request: FastifyRequest, reply: FastifyReply) => {
     // Another web page can send simple requests here, but never a JSON body or its own origin.

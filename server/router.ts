@@ -72,13 +72,19 @@ export interface AuthorisedContext extends RouteContext {
  * "data" (the default) also needs an account with rights, else 403.
  */
 // `bodyLimit`: the largest body the route reads, in bytes (default DEFAULT_BODY_LIMIT).
+// `schema`: JSON schemas Fastify checks the request against; a body that fails is a 422.
+export interface RouteSchema {
+  body?: Record<string, unknown>;
+}
+
 export type Route =
-  | { method: string; path: string; auth: 'none'; bodyLimit?: number; handler(ctx: RouteContext): Reply | Promise<Reply> }
+  | { method: string; path: string; auth: 'none'; bodyLimit?: number; schema?: RouteSchema; handler(ctx: RouteContext): Reply | Promise<Reply> }
   | {
       method: string;
       path: string;
       auth?: 'signedIn' | 'data';
       bodyLimit?: number;
+      schema?: RouteSchema;
       handler(ctx: AuthorisedContext): Reply | Promise<Reply>;
     };
 
@@ -159,6 +165,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   readForm(): Promise<MultipartBody>;
+  // The route path whose schema the request was checked against, and what it refused.
+  checked?: { path: string; errors: FieldError[] };
 }
 
 // The body limit of the route a request is for; unknown paths read no more than the default.
@@ -177,6 +185,11 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
   const admin = await services.auth.authenticate(request.headers.authorization);
   const refused = denial(services, route, admin);
   if (refused) return refused;
+  if (route.schema) {
+    // Never a route with a schema without its check, whatever spelling of the path got here.
+    if (request.checked?.path !== route.path) return error(404, 'Not found');
+    if (request.checked.errors.length > 0) return invalid(request.checked.errors);
+  }
   const ctx: RouteContext = {
     method: request.method,
     path: request.path,
