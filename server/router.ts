@@ -13,11 +13,14 @@ export interface FieldError {
   message: string;
 }
 
+// A file of a multipart body, written to a staging file as it came; the request's end removes it
+// unless the handler moved it to where it is kept.
 export interface UploadedFile {
   field: string;
   name: string;
   type: string;
-  bytes: Buffer;
+  size: number;
+  path: string;
 }
 
 export interface MultipartBody {
@@ -57,6 +60,8 @@ export interface RouteContext {
   today: Date;
   auth: AuthService;
   control: Control;
+  // Where uploaded files are kept.
+  uploadsDir: string;
   json(data: unknown, status?: number, headers?: Record<string, string>): Reply;
   error(status: number, message: string): Reply;
   // 422 with one record per refused field.
@@ -95,6 +100,7 @@ export interface ApiServices {
   db(): DataSet;
   today: Date;
   quiet: boolean;
+  uploadsDir: string;
 }
 
 // Bodies a route reads unless it says otherwise: JSON and form writes are small.
@@ -203,6 +209,7 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
     today: services.today,
     auth: services.auth,
     control,
+    uploadsDir: services.uploadsDir,
     json,
     error,
     invalid,
