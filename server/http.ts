@@ -218,6 +218,7 @@ export async function createHttpApp({ certificate, services, control, db, static
         path,
         query: request.query as qs.ParsedQs,
         headers: request.headers,
+        clientAddress: request.ip,
         body: request.body,
         readForm: () => readMultipartForm(request, formOptions),
         checked: checkedRoutes.has(request.routeOptions.url ?? '')

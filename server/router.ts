@@ -55,6 +55,8 @@ export interface RouteContext {
   // Reads a multipart body (no fields and no files for any other body).
   readForm(): Promise<MultipartBody>;
   headers: IncomingHttpHeaders;
+  // The address the request came from (the connection's; no proxy header is trusted).
+  clientAddress: string;
   admin: DemoAccount | null;
   db: DataSet;
   today: Date;
@@ -169,6 +171,7 @@ export interface ApiRequest {
   path: string;
   query: qs.ParsedQs;
   headers: IncomingHttpHeaders;
+  clientAddress: string;
   body: unknown;
   readForm(): Promise<MultipartBody>;
   // The route path whose schema the request was checked against, and what it refused.
@@ -204,6 +207,7 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
     body: request.body,
     readForm: request.readForm,
     headers: request.headers,
+    clientAddress: request.clientAddress,
     admin,
     db: services.db(),
     today: services.today,
