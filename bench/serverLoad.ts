@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { Agent } from 'node:https';
+import { Agent, request } from 'node:https';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
@@ -11,14 +11,16 @@ import { appQueries, fetchToken, get, SERVER_TASK_COUNT } from './serverQueries'
  * A load run against the development server in a process of its own, on the loopback interface
  * only: CLIENTS clients (default 50), each on its own kept-alive connection, ask the app's list
  * queries in turn for SECONDS seconds (default 30) over 20,000 tasks. Prints the errors, the p50 and
- * p99 answer times and the server's peak resident memory.
- *   npm run bench:load           CLIENTS=10 SECONDS=5 npm run bench:load
+ * p99 answer times and the server's peak resident memory. UPLOADS=1 then sends one 29 MB upload
+ * per client, all at once, and prints the memory they took (each upload is deleted again).
+ *   npm run bench:load           CLIENTS=10 SECONDS=5 npm run bench:load           UPLOADS=1 npm run bench:load
  */
 
 // Bounds that keep a run from loading the shared machine for long.
 const MAX_CLIENTS = 200;
 const MAX_SECONDS = 120;
 const HOST = '127.0.0.1';
+const UPLOAD_BYTES = 29 * 1024 * 1024;
 
 function bounded(name: string, fallback: number, max: number): number {
   const text = process.env[name];
@@ -52,6 +54,55 @@ async function startServer() {
   // Only the server's own lines stay quiet from here on; it prints one per request.
   child.stdout.resume();
   return { child, apiBase: `${origin.replace('localhost', HOST)}/api/2.0` };
+}
+
+// One upload of `bytes` zero bytes to a task; answers the stored attachment's id.
+function uploadOnce(apiBase: string, token: string, bytes: number): Promise<number> {
+  const boundary = 'load-boundary';
+  const start = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="task_id"\r\n\r\n1\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="files[]"; filename="load.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+  );
+  const end = Buffer.from(`\r\n--${boundary}--\r\n`);
+  return new Promise((resolve, reject) => {
+    const headers = {
+      Authorization: `Brenvik-EA (access_token=${token})`,
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      'Content-Length': String(start.length + bytes + end.length),
+    };
+    const req = request(`${apiBase}/admin/scheduling/tasks-attachments`, { method: 'POST', headers, rejectUnauthorized: false, agent: false }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => (res.statusCode === 201 ? resolve((JSON.parse(text) as { files: number[] }).files[0]) : reject(new Error(`upload answered ${res.statusCode}`))));
+    });
+    req.on('error', reject);
+    req.write(start);
+    const chunk = Buffer.alloc(1024 * 1024);
+    for (let sent = 0; sent < bytes; sent += chunk.length) req.write(chunk.subarray(0, Math.min(chunk.length, bytes - sent)));
+    req.end(end);
+  });
+}
+
+function remove(apiBase: string, token: string, id: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const headers = { Authorization: `Brenvik-EA (access_token=${token})` };
+    const req = request(`${apiBase}/admin/scheduling/tasks-attachments/${id}`, { method: 'DELETE', headers, rejectUnauthorized: false, agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve());
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function uploadFigures(apiBase: string, token: string, clients: number, pid: number, sampled: () => number) {
+  const before = memoryOf(pid).rss;
+  const started = performance.now();
+  const results = await Promise.allSettled(Array.from({ length: clients }, () => uploadOnce(apiBase, token, UPLOAD_BYTES)));
+  const seconds = (performance.now() - started) / 1000;
+  const ids = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  await Promise.all(ids.map((id) => remove(apiBase, token, id)));
+  console.log(`  ${clients} parallel ${UPLOAD_BYTES / 1024 / 1024} MB uploads: errors ${clients - ids.length}, ${seconds.toFixed(1)} s, RSS ${before.toFixed(0)} MB before, peak while uploading ${sampled().toFixed(0)} MB`);
 }
 
 function percentile(sorted: readonly number[], fraction: number): number {
@@ -91,6 +142,10 @@ async function main() {
     console.log(`  requests ${times.length}, errors ${errors}`);
     console.log(`  p50 ${percentile(sorted, 0.5).toFixed(0)} ms, p99 ${percentile(sorted, 0.99).toFixed(0)} ms`);
     console.log(`  RSS after start ${idle.rss.toFixed(0)} MB, RSS peak ${Math.max(peak, sampledPeak).toFixed(0)} MB`);
+    if (process.env.UPLOADS === '1') {
+      sampledPeak = 0;
+      await uploadFigures(apiBase, token, clients, pid, () => sampledPeak);
+    }
   } finally {
     clearInterval(sampler);
     child.kill('SIGTERM');
