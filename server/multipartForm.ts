@@ -21,7 +21,8 @@ export function stallGuard(request: FastifyRequest, idleMs: number) {
   let timer: NodeJS.Timeout | undefined;
   const touch = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => request.raw.destroy(new HttpError(408, 'Request body timed out')), idleMs);
+    // Without an error: the readers see the body end early, and nothing is left unhandled.
+    timer = setTimeout(() => request.raw.destroy(), idleMs);
   };
   touch();
   return { touch, stop: () => clearTimeout(timer) };
@@ -75,8 +76,8 @@ export async function readMultipartForm(request: FastifyRequest, { limit, stagin
       body.files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, size: counted.total - before, path: file });
     }
   } catch (failure) {
-    // The disk's own failures are the server's: a 500, not the client's 400.
-    if (failure instanceof HttpError || 'syscall' in (failure as object)) throw failure;
+    // The disk's own failures (they name their file) are the server's: a 500, not the client's 400.
+    if (failure instanceof HttpError || (typeof failure === 'object' && failure !== null && 'path' in failure)) throw failure;
     throw (failure as { statusCode?: number }).statusCode === 413 ? tooLarge() : new HttpError(400, 'Malformed multipart body');
   } finally {
     guard.stop();
