@@ -19,9 +19,22 @@ export function inlineScriptHashes(html: string): string[] {
 function pageScriptHashes(staticDir: string): () => string {
   const page = path.join(staticDir, 'index.html');
   let known = { stamp: -1, sources: '' };
+  const read = () => {
+    try {
+      return inlineScriptHashes(readFileSync(page, 'utf8')).join(' ');
+    } catch {
+      // No readable page: nothing inline to allow.
+      return '';
+    }
+  };
   return () => {
-    const stamp = statSync(page, { throwIfNoEntry: false })?.mtimeMs ?? 0;
-    if (stamp !== known.stamp) known = { stamp, sources: stamp ? inlineScriptHashes(readFileSync(page, 'utf8')).join(' ') : '' };
+    let stamp = 0;
+    try {
+      stamp = statSync(page).mtimeMs;
+    } catch {
+      // No page (yet): no build has been made.
+    }
+    if (stamp !== known.stamp) known = { stamp, sources: stamp ? read() : '' };
     return known.sources;
   };
 }
