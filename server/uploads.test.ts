@@ -93,11 +93,13 @@ describe('an upload is stored whole or not at all', () => {
     expect(await filesOnDisk()).toEqual(onDisk);
   });
 
-  it('stores both files of a two-file upload', async () => {
-    const answer = await upload([field('task_id', '4'), fileBody('first.txt', 'one'), fileBody('second.txt', 'two'), closing]);
+  it('stores both files of a two-file upload whose second name is longer than a disk takes', async () => {
+    const long = `${'é'.repeat(250)}.txt`;
+    const answer = await upload([field('task_id', '4'), fileBody('first.txt', 'one'), fileBody(long, 'two'), closing]);
     expect(answer.status).toBe(201);
-    const names = (await filesOfTask(4)).filter((file) => answer.data.files.includes(file.id)).map((file) => file.filename_original);
-    expect(names).toEqual(['first.txt', 'second.txt']);
+    const stored = (await filesOfTask(4)).filter((file) => answer.data.files.includes(file.id));
+    expect(stored.map((file) => file.filename_original)).toEqual(['first.txt', long]);
+    expect(await Promise.all(stored.map(async (file) => (await send(file.download_link)).text))).toEqual(['one', 'two']);
   });
 });
 
