@@ -3,7 +3,7 @@ import type { CommentRecord, TaskChecklistItem, TaskRecord, WorklogRecord } from
 import { TASK_DEFAULTS } from '../seed/taskDefaults';
 import { recordActivity, recordTaskChange } from './activityLog';
 import { findById, removeById } from './records';
-import { asRecord, label, optionalTexts, requireTexts } from './validation';
+import { asRecord, idFieldsSchema, label, optionalTexts, requireTexts } from './validation';
 import { UPLOAD_BODY_LIMIT, findTask, nextId, now } from './writesSupport';
 
 const TASKS = '/admin/scheduling/tasks';
@@ -218,11 +218,11 @@ const tellDeletedComment = (ctx: AuthorisedContext, comment: CommentRecord) => r
 export const writeRoutes: Route[] = [
   { method: 'POST', path: TASKS, handler: createTask },
   { method: 'PUT', path: `${TASKS}/:id`, handler: changeTask },
-  { method: 'PUT', path: '/admin/scheduling/tasks-checklist/:taskId', handler: tickItem },
-  { method: 'POST', path: '/admin/scheduling/tasks-checklist', handler: addItem },
+  { method: 'PUT', path: '/admin/scheduling/tasks-checklist/:taskId', schema: idFieldsSchema(['id']), handler: tickItem },
+  { method: 'POST', path: '/admin/scheduling/tasks-checklist', schema: idFieldsSchema(['task_id']), handler: addItem },
   { method: 'DELETE', path: '/admin/scheduling/tasks-checklist/:taskAndItem', handler: deleteItem },
   { method: 'POST', path: '/admin/scheduling/tasks-comments', bodyLimit: UPLOAD_BODY_LIMIT, handler: createComment },
   { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteOwn((ctx) => ctx.db.comments, 'Comment', tellDeletedComment) },
-  { method: 'POST', path: '/admin/scheduling/tasks-worklogs', handler: createWorklog },
+  { method: 'POST', path: '/admin/scheduling/tasks-worklogs', schema: idFieldsSchema(['task_id']), handler: createWorklog },
   { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteOwn((ctx) => ctx.db.worklogs, 'Worklog') },
 ];
