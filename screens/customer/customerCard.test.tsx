@@ -39,6 +39,7 @@ describe('customer card on a phone', () => {
     tick(100);
     expect(requests).toEqual([request(1)]);
     expect(screen.getByText('Ana Ruiz')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Directions' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
     tick(100);
     expect(screen.getByText('Fibre 300')).toBeTruthy();
@@ -47,6 +48,9 @@ describe('customer card on a phone', () => {
     expect(requests).toEqual([request(1), request(2)]);
     expect(screen.getByText('Luis Gil')).toBeTruthy();
     expect(screen.queryByText('Ana Ruiz')).toBeNull();
+    // No position, no map: never one at a default place.
+    expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+    expect(screen.getByText('--')).toBeTruthy();
   });
   it('keeps the stored services when a services load fails', () => {
     const { store } = openCard(CustomerDetails, 'CustomerDetails', false, 1);
