@@ -20,9 +20,10 @@ export const useRecordId = () => useContext(RecordIdContext);
 
 export interface RecordTab {
   name: string;
-  screen: ComponentType;
+  /** A tab without a screen and label is an empty slot of the bar that never opens. */
+  screen?: ComponentType;
   icon?: SvgComponentKey;
-  /** Key of the label in `namespace`; a tab without one is an empty slot that never opens. */
+  /** Key of the label in `namespace`. */
   label?: string;
 }
 
@@ -56,11 +57,11 @@ export function recordTabs(spec: RecordTabsSpec, idParam: string, testID: string
                 <Tab.Screen
                   key={name}
                   name={name}
-                  component={label ? screen : EmptySlot}
+                  component={screen ?? EmptySlot}
                   options={{
                     tabBarIcon: ({ color }) => (icon ? <TabBarIcon icon={icon} mainColor={color} /> : null),
                     tabBarLabel: ({ color }) => (label ? <TabBarTitle title={label} tintColor={color} translationModule={namespace} /> : null),
-                    ...(label ? {} : { tabBarButton: inertSlot }),
+                    ...(screen ? {} : { tabBarButton: inertSlot }),
                   }}
                 />
               ))}

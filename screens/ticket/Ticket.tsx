@@ -5,7 +5,6 @@ import { TicketNotes } from './TicketNotes';
 
 const CommonInfo = () => <TicketCommonInfo ticketId={useRecordId()} />;
 const Notification = () => <TicketNotes ticketId={useRecordId()} />;
-const Slot = () => null;
 
 /** The phone ticket: its common info and its notes in two tabs, centred between two empty slots. */
 export const Ticket = recordTabs(
@@ -14,10 +13,10 @@ export const Ticket = recordTabs(
     initial: 'CommonInfo',
     TabBar: TaskTabBar,
     tabs: [
-      { name: 'Test1', screen: Slot },
+      { name: 'Test1' },
       { name: 'CommonInfo', screen: CommonInfo, icon: 'overview', label: 'firstTabTitle' },
       { name: 'Notification', screen: Notification, icon: 'dummy', label: 'secondTabTitle' },
-      { name: 'Test2', screen: Slot },
+      { name: 'Test2' },
     ],
   },
   'ticketId',
