@@ -5,7 +5,12 @@ import GradientSeparator from '../../../components/GradientSeparator';
 import ShadowScrollView from '../../../components/ShadowScrollView';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, type RecordId } from '../../../core/constants';
+import { TaskLocationMap } from '../customer/TaskLocationMap';
+import { ParentTaskLinkTablet } from '../description/ParentTaskLink';
+import { TaskOverview } from '../description/TaskOverview';
+import { ticketInfo } from '../../map/panel/panelText';
 import { PanelTitle } from '../PanelTitle';
+import { SubtasksPanel } from '../subtasks/SubtasksList';
 import { separatorColors } from '../taskDetailsData';
 import type { TaskRouteParams } from '../taskRoute';
 import { TaskActionBar, type TaskActionEntry } from './TaskActionBar';
@@ -57,13 +62,35 @@ function TaskTabletContent({ id, setParams }: { id: RecordId | undefined; setPar
   }, [darkMode, methods]);
 
   const separator = separatorColors(darkMode);
+  const place = methods.gpsCoordinates();
   return (
     <View style={look.root} testID="screen-TaskTablet">
       <ShadowScrollView>
         <View style={look.top}>
           <PanelTitle titleText={task.get('title')} />
+          {methods.hasParent() && <ParentTaskLinkTablet {...methods.parentTaskInfo()} />}
+          <TaskOverview
+            taskDescription={task.get('description')}
+            {...ticketInfo(task.get('related_ticket_info'))}
+            isScheduled={task.get('is_scheduled')}
+            scheduledFrom={methods.scheduledFromText()}
+          />
         </View>
         <GradientSeparator gradientColors={separator} />
+        {methods.isMainTask() && (
+          <>
+            <View style={look.top}>
+              <SubtasksPanel id={id ?? ''} />
+            </View>
+            <GradientSeparator gradientColors={separator} />
+          </>
+        )}
+        {place && (
+          <>
+            <TaskLocationMap latitude={place.latitude} longitude={place.longitude} />
+            <GradientSeparator gradientColors={separator} />
+          </>
+        )}
         <TaskPanelsGrid
           task={task}
           id={id ?? ''}
