@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -47,13 +47,28 @@ export default function Accordion<T>({
                 {header}
               </Pressable>
             )}
-            <Collapsible collapsed={!isActive} duration={duration} renderChildrenCollapsed={false}>
+            <SectionBody collapsed={!isActive} duration={duration}>
               {renderContent(section, index, isActive)}
-            </Collapsible>
+            </SectionBody>
             {renderFooter?.(section, index, isActive)}
           </View>
         );
       })}
     </View>
+  );
+}
+
+/*
+ * The collapsible library draws nothing for a body that is open when it mounts (it waits for a
+ * measurement that only an opening takes). So every body mounts closed and opens, if it is to be
+ * open, right after: a section open from the start, or one that arrives open, shows.
+ */
+function SectionBody({ collapsed, duration, children }: { collapsed: boolean; duration: number; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return (
+    <Collapsible collapsed={!mounted || collapsed} duration={duration} renderChildrenCollapsed={false}>
+      {children}
+    </Collapsible>
   );
 }

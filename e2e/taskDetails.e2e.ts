@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { MAP_DEMO_TICKET_ID } from '../server/seed/mapDemo';
+import { DETAILS_DEMO_LONG_TITLE, DETAILS_DEMO_TITLES } from '../server/seed/taskDetailsDemo';
+import { send } from '../server/testClient';
+import { openPage, type WatchedPage } from './browser';
+import { PHONE, TABLET, turnDark, visible } from './appSession';
+import { openSignedIn } from './signIn';
+import { stackForTests } from './stack';
+
+const stack = stackForTests();
+const CLOSURE = 'Splice closure check';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/task-${name}.png` });
+
+const today = () => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
+};
+
+async function signedIn(viewport: typeof PHONE, dark: boolean): Promise<WatchedPage> {
+  const watched = await openPage(stack.browser, viewport);
+  await openSignedIn(watched.page, stack.server.origin);
+  await watched.page.getByText('My tasks').first().waitFor({ timeout: 30000 });
+  if (dark) await turnDark(watched.page);
+  return watched;
+}
+
+/** Scrolls the dashboard's list until the task's row shows, then opens it. */
+async function openFromDashboard(page: Page, title: string) {
+  const row = visible(page, 'button', title).first();
+  const viewport = page.viewportSize() ?? PHONE;
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(120);
+  }
+  await row.click();
+}
+
+// Lost connections report themselves; the table frame's font rule names an Android asset the browser may not load.
+const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource|android_asset/.test(error));
+
+const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+
+afterEach(async () => {
+  await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
+});
+
+/** Whether the element is what a person sees at its centre: nothing covers it. */
+async function onTop(page: Page, testId: string) {
+  const element = page.getByTestId(testId).first();
+  await element.waitFor();
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit) && box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+const isChecked = async (page: Page, name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('task details on a phone, %s', (look, dark) => {
+  it('shows the task, ticks its checklist and follows its links', async () => {
+    const { page, context, errors } = await signedIn(PHONE, dark);
+    await openFromDashboard(page, CLOSURE);
+    await page.getByTestId('screen-Task').waitFor();
+    for (const label of ['Info', 'Attachment', 'Comments', 'Activity']) await visible(page, 'tab', label).waitFor();
+    const [year, month, day] = today();
+    await page.getByText(`${year}/${month}/${day} / 09:30:00 / 1h 30m`).waitFor();
+    await shot(page, `phone-${look}`);
+    for (const text of ['Customer details', 'Check list', 'Subtasks list', 'create subtask', 'Schedule detail', 'Address:', 'Email:', 'Phone:', 'Service:']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByText('Created from ticket:').first().waitFor();
+    // The customer's place: a map with its marker.
+    await page.getByRole('region', { name: 'Task map' }).first().waitFor();
+
+    // The more / less toggle.
+    await page.getByText('View more...').click();
+    await page.getByText('View less...').waitFor();
+    await page.getByText('View less...').click();
+    await page.getByText('View more...').waitFor();
+
+    // Ticks reach the server: after a reload the task shows the server's state.
+    const line = 'Run the drop cable';
+    await checkbox(page, line).scrollIntoViewIfNeeded();
+    expect(await isChecked(page, line)).toBe(false);
+    await checkbox(page, line).click();
+    expect(await isChecked(page, line)).toBe(true);
+    await checkbox(page, 'Check the street box').click();
+    await page.waitForTimeout(1000);
+    await shot(page, `phone-${look}-ticked`);
+    await page.reload();
+    await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
+    await openFromDashboard(page, CLOSURE);
+    await checkbox(page, line).waitFor();
+    await page.waitForTimeout(1500);
+    expect([await isChecked(page, line), await isChecked(page, 'Check the street box')]).toEqual([true, false]);
+
+    // A refused tick springs back with the toast, on top.
+    await send(`${stack.server.origin}/__control/failing`, { method: 'POST', body: { pattern: '-checklist' } });
+    await checkbox(page, line).click();
+    await page.getByText('Something went wrong!').waitFor();
+    expect(await onTop(page, 'toast-error')).toBe(true);
+    await shot(page, `phone-${look}-refused`);
+    await page.waitForFunction((name) => document.querySelector(`[role="checkbox"][aria-label="${name}"]`)?.getAttribute('aria-checked') === 'true', line);
+    await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
+
+    // The second subtask: lines 1 and 3 of five ticked.
+    await page.getByRole('button', { name: 'Open Closure seal renewal' }).click();
+    await page.getByText('40%').waitFor();
+    await page.getByText(': Clean the trays', { exact: false }).first().waitFor();
+    await shot(page, `phone-${look}-subtask-open`);
+
+    // A subtask's title opens it; its parent link leads back to the parent.
+    await page.getByRole('link', { name: 'Closure seal renewal', exact: true }).click();
+    await page.getByText('Parent task').waitFor();
+    await expect(page.getByText('Subtasks list').filter({ visible: true }).count()).resolves.toBe(0);
+    await shot(page, `phone-${look}-subtask`);
+    await page.getByRole('link', { name: new RegExp(`^#\\d+ ${CLOSURE}$`) }).click();
+    await page.getByText('Subtasks list').filter({ visible: true }).waitFor();
+
+    // "create subtask" opens the form; the ticket link opens ticket 7.
+    await page.getByRole('button', { name: 'create subtask' }).filter({ visible: true }).click();
+    await page.getByTestId('screen-AddTask').waitFor();
+    await goBack(page);
+    await page.getByRole('link', { name: new RegExp(`^ #${MAP_DEMO_TICKET_ID} `) }).filter({ visible: true }).click();
+    await page.getByTestId('screen-Ticket').waitFor();
+    await goBack(page);
+
+    // Offline the task opens from the saved state.
+    await goBack(page);
+    await goBack(page);
+    await context.setOffline(true);
+    await openFromDashboard(page, CLOSURE);
+    await page.getByText('Customer details').filter({ visible: true }).waitFor();
+    await shot(page, `phone-${look}-offline`);
+    await context.close();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
