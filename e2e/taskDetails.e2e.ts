@@ -60,6 +60,11 @@ async function onTop(page: Page, testId: string) {
 
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 const isChecked = async (page: Page, name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+const becomes = (page: Page, name: string, checked: boolean) =>
+  page.waitForFunction(
+    (arg) => document.querySelector(`[role="checkbox"][aria-label="${arg.name}"]`)?.getAttribute('aria-checked') === String(arg.checked),
+    { name, checked },
+  );
 
 describe.each([
   ['light', false],
@@ -91,8 +96,9 @@ describe.each([
     await checkbox(page, line).scrollIntoViewIfNeeded();
     expect(await isChecked(page, line)).toBe(false);
     await checkbox(page, line).click();
-    expect(await isChecked(page, line)).toBe(true);
+    await becomes(page, line, true);
     await checkbox(page, 'Check the street box').click();
+    await becomes(page, 'Check the street box', false);
     await page.waitForTimeout(1000);
     await shot(page, `phone-${look}-ticked`);
     await page.reload();
@@ -108,7 +114,7 @@ describe.each([
     await page.getByText('Something went wrong!').waitFor();
     expect(await onTop(page, 'toast-error')).toBe(true);
     await shot(page, `phone-${look}-refused`);
-    await page.waitForFunction((name) => document.querySelector(`[role="checkbox"][aria-label="${name}"]`)?.getAttribute('aria-checked') === 'true', line);
+    await becomes(page, line, true);
     await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
 
     // The second subtask: lines 1 and 3 of five ticked.
@@ -140,6 +146,94 @@ describe.each([
     await openFromDashboard(page, CLOSURE);
     await page.getByText('Customer details').filter({ visible: true }).waitFor();
     await shot(page, `phone-${look}-offline`);
+    await context.close();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('task details on a tablet, %s', (look, dark) => {
+  it('lays the task out in two columns with its overview, subtasks, map and panels', async () => {
+    const { page, context, errors } = await signedIn(TABLET, dark);
+    await openFromDashboard(page, CLOSURE);
+    await page.getByTestId('screen-TaskTablet').waitFor();
+    const [year, month, day] = today();
+    await page.getByText(`${year}-${month}-${day} / 09:30:00 / 1h 30m`).waitFor();
+    await page.getByText('Schedule detail:', { exact: false }).first().waitFor();
+    for (const text of ['Customer details', 'Check list', 'Subtasks list', 'create subtask', 'Address:', 'Email:', 'Phone:', 'Service:']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    for (const label of ['Add photo', 'Add attachment', 'Add comment', 'Add worklog']) await visible(page, 'button', label).waitFor();
+    // The whole description: no toggle on tablets.
+    await page.getByText('Photograph the trays.').waitFor();
+    await expect(page.getByText('View more...').count()).resolves.toBe(0);
+    // The map comes 500 ms after the screen.
+    await page.getByRole('region', { name: 'Task map' }).waitFor();
+    // Two columns: the customer panel left of the checklist panel.
+    const [customer, checklist] = await Promise.all([
+      page.getByText('Customer details', { exact: true }).first().boundingBox(),
+      page.getByText('Check list', { exact: true }).first().boundingBox(),
+    ]);
+    expect(customer && checklist && customer.x < checklist.x && checklist.x > TABLET.width / 2 - 20).toBe(true);
+    await page.waitForTimeout(800);
+    await shot(page, `tablet-${look}`);
+
+    // The checklist panel closes and opens again.
+    const firstLine = checkbox(page, 'Check the street box');
+    await firstLine.waitFor();
+    await page.getByRole('button', { name: /^Check list/ }).click();
+    await firstLine.waitFor({ state: 'hidden' });
+    await shot(page, `tablet-${look}-checklist-closed`);
+    await page.getByRole('button', { name: /^Check list/ }).click();
+    await firstLine.waitFor();
+
+    // "Add comment" opens its route; a subtask is unscheduled and shows "-/-".
+    await visible(page, 'button', 'Add comment').click();
+    await page.getByTestId('screen-AddComment').waitFor();
+    await goBack(page);
+    await page.getByRole('link', { name: DETAILS_DEMO_TITLES.subtasks[1], exact: true }).click();
+    await page.getByText('-/-', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Parent task').filter({ visible: true }).waitFor();
+    await shot(page, `tablet-${look}-subtask`);
+    await goBack(page);
+    await goBack(page);
+
+    // No map for a position that is no place on the globe.
+    for (const title of [DETAILS_DEMO_TITLES.blankGps, DETAILS_DEMO_TITLES.latitudeOnly, DETAILS_DEMO_TITLES.zeroGps]) {
+      await openFromDashboard(page, title);
+      await page.getByTestId('screen-TaskTablet').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('region', { name: 'Task map' }).filter({ visible: true }).count()).resolves.toBe(0);
+      await goBack(page);
+    }
+    await context.close();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['phone', PHONE],
+  ['tablet', TABLET],
+])('long task content on a %s', (size, viewport) => {
+  it('wraps a 2,000-character title and lists 200 checklist lines without cut or overlap', async () => {
+    const { page, context, errors } = await signedIn(viewport, false);
+    await openFromDashboard(page, DETAILS_DEMO_LONG_TITLE);
+    const heading = page.getByRole('heading', { name: DETAILS_DEMO_LONG_TITLE }).filter({ visible: true });
+    await heading.waitFor();
+    const box = await heading.boundingBox();
+    expect(box && box.width <= viewport.width && box.height > 200).toBe(true);
+    await shot(page, `${size}-long-title`);
+    await goBack(page);
+
+    await openFromDashboard(page, DETAILS_DEMO_TITLES.longChecklist);
+    const last = checkbox(page, 'Survey point 200');
+    await last.waitFor();
+    await last.scrollIntoViewIfNeeded();
+    const [previous, lastBox] = await Promise.all([checkbox(page, 'Survey point 199').boundingBox(), last.boundingBox()]);
+    expect(previous && lastBox && previous.y + previous.height <= lastBox.y + 1).toBe(true);
+    await shot(page, `${size}-long-checklist`);
     await context.close();
     expect(unexpected(errors)).toEqual([]);
   });

@@ -111,6 +111,7 @@ describe('ticking through the store', () => {
       </Provider>,
     );
   const box = (name: string) => screen.getByRole('checkbox', { name });
+  const ticked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 
   it('sets a refused tick back and toasts; two quick presses send the two states', async () => {
     const { sent } = await signedInServer((request) => (String(request.data).includes('"id":8') ? { status: 500 } : { status: 200, data: {} }));
@@ -127,9 +128,9 @@ describe('ticking through the store', () => {
 
     // A line without a name still ticks; the server refuses it and it springs back.
     fireEvent.press(box(''));
-    expect(box('').props.accessibilityState.checked).toBe(true);
-    await act(() => until(() => box('').props.accessibilityState.checked === false));
-    expect(box('').props.accessibilityState.checked).toBe(false);
+    expect(ticked('')).toBe(true);
+    await act(() => until(() => !ticked('')));
+    expect(ticked('')).toBe(false);
     expect(toast.showError).toHaveBeenCalledWith('Something went wrong!');
   });
 });

@@ -65,7 +65,7 @@ function HeaderRow({ index, title, id, setSections, isActive, sizes, target }: S
         style={styles.arrowTarget}
         accessibilityRole="button"
         accessibilityLabel={`${isActive ? 'Close' : 'Open'} ${text}`}
-        accessibilityState={{ expanded: isActive }}
+        aria-expanded={isActive}
       >
         <Turning open={isActive} turn="flip" duration={400}>
           <View style={styles.arrow}>
