@@ -23,6 +23,7 @@ const tasks = [
   { id: 1, title: 'Splice', related_customer_id: 5, is_scheduled: '1', scheduled_from: '2021-03-04 09:30:00', formatted_duration: '1h' },
   { id: 2, title: 'Walk-in', related_customer_id: 0, parent_task_id: '0' },
   { id: 3, title: 'No customer yet', related_customer_id: '' },
+  { id: 4, title: 'Mapped', gps: '40.4,-3.7' },
 ];
 const storeOf = (...more: AppAction[]) => createStore(rootReducer, loadedState({ tasks }, ...more)) as unknown as TestStore;
 
@@ -61,6 +62,28 @@ describe('the Info tab', () => {
     expect([expanded('Customer details'), expanded('Worklog')]).toEqual([true, true]);
     act(() => store.dispatch(checklistArrives));
     expect([expanded('Customer details'), expanded('Check list'), expanded('Worklog')]).toEqual([true, true, false]);
+  });
+
+  it('releases the customer map once its section has closed and makes it again once it has opened', () => {
+    renderWithStore(<TaskInfo id={4} />, storeOf());
+    expect(screen.getByTestId('map')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Customer details/ }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('map')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Customer details/ }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('map')).toBeTruthy();
+  });
+
+  it.each([
+    ['40.4,-3.7', 1],
+    ['abc,1', 0],
+    ['12.5', 0],
+    ['0,0', 0],
+  ])('a gps of %p draws %p maps', (gps, maps) => {
+    const store = createStore(rootReducer, loadedState({ tasks: [{ id: 4, title: 'Here', gps }] })) as unknown as TestStore;
+    renderWithStore(<TaskInfo id={4} />, store);
+    expect(screen.queryAllByTestId('map')).toHaveLength(maps);
   });
 
   it('scrolls nothing after a header press once the tab is gone', () => {
