@@ -31,6 +31,8 @@ async function openFromDashboard(page: Page, title: string) {
   const row = visible(page, 'button', title).first();
   const viewport = page.viewportSize() ?? PHONE;
   await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
   for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
     await page.mouse.wheel(0, 250);
     await page.waitForTimeout(120);
@@ -42,6 +44,14 @@ async function openFromDashboard(page: Page, title: string) {
 const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource|android_asset/.test(error));
 
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+
+async function backToDashboard(page: Page) {
+  const tiles = page.getByText('My tasks').filter({ visible: true }).first();
+  for (let step = 0; step < 8 && !(await tiles.isVisible()); step += 1) {
+    await goBack(page);
+    await page.waitForTimeout(400);
+  }
+}
 
 afterEach(async () => {
   await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
@@ -117,12 +127,6 @@ describe.each([
     await becomes(page, line, true);
     await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
 
-    // The second subtask: lines 1 and 3 of five ticked.
-    await page.getByRole('button', { name: 'Open Closure seal renewal' }).click();
-    await page.getByText('40%').waitFor();
-    await page.getByText(': Clean the trays', { exact: false }).first().waitFor();
-    await shot(page, `phone-${look}-subtask-open`);
-
     // A subtask's title opens it; its parent link leads back to the parent.
     await page.getByRole('link', { name: 'Closure seal renewal', exact: true }).click();
     await page.getByText('Parent task').waitFor();
@@ -131,17 +135,22 @@ describe.each([
     await page.getByRole('link', { name: new RegExp(`^#\\d+ ${CLOSURE}$`) }).click();
     await page.getByText('Subtasks list').filter({ visible: true }).waitFor();
 
+    // The second subtask, its checklist loaded by its own screen: lines 1 and 3 of five ticked.
+    await page.getByRole('button', { name: 'Open Closure seal renewal' }).filter({ visible: true }).click();
+    await page.getByText('40%').filter({ visible: true }).waitFor();
+    await page.getByText(': Clean the trays', { exact: false }).filter({ visible: true }).waitFor();
+    await shot(page, `phone-${look}-subtask-open`);
+
     // "create subtask" opens the form; the ticket link opens ticket 7.
     await page.getByRole('button', { name: 'create subtask' }).filter({ visible: true }).click();
     await page.getByTestId('screen-AddTask').waitFor();
     await goBack(page);
-    await page.getByRole('link', { name: new RegExp(`^ #${MAP_DEMO_TICKET_ID} `) }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: new RegExp(`^\\s*#${MAP_DEMO_TICKET_ID} `) }).filter({ visible: true }).click();
     await page.getByTestId('screen-Ticket').waitFor();
     await goBack(page);
 
     // Offline the task opens from the saved state.
-    await goBack(page);
-    await goBack(page);
+    await backToDashboard(page);
     await context.setOffline(true);
     await openFromDashboard(page, CLOSURE);
     await page.getByText('Customer details').filter({ visible: true }).waitFor();
