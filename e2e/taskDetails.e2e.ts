@@ -167,27 +167,34 @@ describe.each([
   it('lays the task out in two columns with its overview, subtasks, map and panels', async () => {
     const { page, context, errors } = await signedIn(TABLET, dark);
     await openFromDashboard(page, CLOSURE);
-    await page.getByTestId('screen-TaskTablet').waitFor();
+    // The screen on top is the stack's last.
+    const task = page.getByTestId('screen-TaskTablet').last();
+    await task.waitFor();
     const [year, month, day] = today();
-    await page.getByText(`${year}-${month}-${day} / 09:30:00 / 1h 30m`).waitFor();
-    await page.getByText('Schedule detail:', { exact: false }).first().waitFor();
+    await task.getByText(`${year}-${month}-${day} / 09:30:00 / 1h 30m`).waitFor();
+    await task.getByText('Schedule detail:', { exact: false }).first().waitFor();
     for (const text of ['Customer details', 'Check list', 'Subtasks list', 'create subtask', 'Address:', 'Email:', 'Phone:', 'Service:']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await task.getByText(text, { exact: true }).first().waitFor();
     }
     for (const label of ['Add photo', 'Add attachment', 'Add comment', 'Add worklog']) await visible(page, 'button', label).waitFor();
     // The whole description: no toggle on tablets.
-    await page.getByText('Photograph the trays.').waitFor();
-    await expect(page.getByText('View more...').count()).resolves.toBe(0);
+    await task.getByText('Photograph the trays.').waitFor();
+    await expect(task.getByText('View more...').count()).resolves.toBe(0);
     // The map comes 500 ms after the screen.
-    await page.getByRole('region', { name: 'Task map' }).waitFor();
+    await task.getByRole('region', { name: 'Task map' }).waitFor();
     // Two columns: the customer panel left of the checklist panel.
     const [customer, checklist] = await Promise.all([
-      page.getByText('Customer details', { exact: true }).first().boundingBox(),
-      page.getByText('Check list', { exact: true }).first().boundingBox(),
+      task.getByText('Customer details', { exact: true }).first().boundingBox(),
+      task.getByText('Check list', { exact: true }).first().boundingBox(),
     ]);
     expect(customer && checklist && customer.x < checklist.x && checklist.x > TABLET.width / 2 - 20).toBe(true);
     await page.waitForTimeout(800);
+    const bar = await visible(page, 'button', 'Add photo').boundingBox();
+    expect(bar && bar.y + bar.height <= TABLET.height && bar.y > TABLET.height - 80).toBe(true);
     await shot(page, `tablet-${look}`);
+    await task.getByText('Customer details', { exact: true }).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, `tablet-${look}-grid`);
 
     // The checklist panel closes and opens again.
     const firstLine = checkbox(page, 'Check the street box');
@@ -203,8 +210,10 @@ describe.each([
     await page.getByTestId('screen-AddComment').waitFor();
     await goBack(page);
     await page.getByRole('link', { name: DETAILS_DEMO_TITLES.subtasks[1], exact: true }).click();
-    await page.getByText('-/-', { exact: true }).filter({ visible: true }).waitFor();
-    await page.getByText('Parent task').filter({ visible: true }).waitFor();
+    const subtask = page.getByTestId('screen-TaskTablet').last();
+    await subtask.getByText('-/-', { exact: true }).waitFor();
+    await subtask.getByText('Parent task').waitFor();
+    await expect(subtask.getByText('Subtasks list').count()).resolves.toBe(0);
     await shot(page, `tablet-${look}-subtask`);
     await goBack(page);
     await goBack(page);
@@ -212,9 +221,10 @@ describe.each([
     // No map for a position that is no place on the globe.
     for (const title of [DETAILS_DEMO_TITLES.blankGps, DETAILS_DEMO_TITLES.latitudeOnly, DETAILS_DEMO_TITLES.zeroGps]) {
       await openFromDashboard(page, title);
-      await page.getByTestId('screen-TaskTablet').filter({ visible: true }).waitFor();
+      const opened = page.getByTestId('screen-TaskTablet').last();
+      await opened.getByText(title, { exact: true }).waitFor();
       await page.waitForTimeout(1000);
-      await expect(page.getByRole('region', { name: 'Task map' }).filter({ visible: true }).count()).resolves.toBe(0);
+      await expect(opened.getByRole('region', { name: 'Task map' }).count()).resolves.toBe(0);
       await goBack(page);
     }
     await context.close();

@@ -38,8 +38,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 6 },
   column: { flex: 1 },
   gap: { width: 6 },
-  cell: { backgroundColor: colors.white, padding: 16, shadowColor: colors.black, shadowOpacity: 0.05, shadowRadius: 3 },
-  darkCell: { backgroundColor: colors.black1, padding: 16, shadowColor: colors.black, shadowOpacity: 0.05, shadowRadius: 3 },
+  // A faint shadow; the colour carries its opacity, as the web draws it from the colour alone.
+  cell: { backgroundColor: colors.white, padding: 16, shadowColor: 'rgba(0,0,0,0.08)', shadowOpacity: 1, shadowRadius: 3 },
+  darkCell: { backgroundColor: colors.black1, padding: 16, shadowColor: 'rgba(0,0,0,0.3)', shadowOpacity: 1, shadowRadius: 3 },
   towardRight: { shadowOffset: { width: 2, height: 0 } },
   towardLeft: { shadowOffset: { width: -2, height: 0 } },
 });

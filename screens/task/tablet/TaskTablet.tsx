@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import GradientSeparator from '../../../components/GradientSeparator';
 import ShadowScrollView from '../../../components/ShadowScrollView';
 import { byTheme, useStyleTable } from '../../../components/theme';
@@ -25,6 +26,16 @@ const styles = StyleSheet.create({
   darkTop: { backgroundColor: colors.black1, padding: 16 },
 });
 const looks = byTheme({ root: styles.root, top: styles.top }, { root: styles.darkRoot, top: styles.darkTop });
+
+/*
+ * On the web the stack lets the page on top grow with its content, for the browser to scroll.
+ * This screen scrolls inside itself above a fixed bar, so it takes the window's height below the header.
+ */
+function useWebPageHeight() {
+  const { height } = useWindowDimensions();
+  const header = useContext(HeaderHeightContext) ?? 0;
+  return Platform.OS === 'web' ? { height: height - header, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const } : undefined;
+}
 
 function TaskTabletContent({ id, setParams }: { id: RecordId | undefined; setParams: (params: object) => void }) {
   const data = useTaskTabletData(id);
@@ -64,7 +75,7 @@ function TaskTabletContent({ id, setParams }: { id: RecordId | undefined; setPar
   const separator = separatorColors(darkMode);
   const place = methods.gpsCoordinates();
   return (
-    <View style={look.root} testID="screen-TaskTablet">
+    <View style={[look.root, useWebPageHeight()]} testID="screen-TaskTablet">
       <ShadowScrollView>
         <View style={look.top}>
           <PanelTitle titleText={task.get('title')} />
