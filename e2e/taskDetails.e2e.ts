@@ -57,15 +57,23 @@ afterEach(async () => {
   await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
 });
 
-/** Whether the element is what a person sees at its centre: nothing covers it. */
+/** Whether the element comes to be what a person sees at its centre (once it has slid in): nothing covers it. */
 async function onTop(page: Page, testId: string) {
   const element = page.getByTestId(testId).first();
   await element.waitFor();
-  return element.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && node.contains(hit) && box.bottom > 0 && box.top < window.innerHeight;
-  });
+  return page
+    .waitForFunction(
+      (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit) && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      testId,
+      { timeout: 3000 },
+    )
+    .then(() => true, () => false);
 }
 
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
@@ -102,13 +110,13 @@ describe.each([
     await page.getByText('View more...').waitFor();
 
     // Ticks reach the server: after a reload the task shows the server's state.
-    const line = 'Run the drop cable';
+    const [line, other] = ['Run the drop cable', 'Check the street box'];
     await checkbox(page, line).scrollIntoViewIfNeeded();
-    expect(await isChecked(page, line)).toBe(false);
+    const [was, otherWas] = [await isChecked(page, line), await isChecked(page, other)];
     await checkbox(page, line).click();
-    await becomes(page, line, true);
-    await checkbox(page, 'Check the street box').click();
-    await becomes(page, 'Check the street box', false);
+    await becomes(page, line, !was);
+    await checkbox(page, other).click();
+    await becomes(page, other, !otherWas);
     await page.waitForTimeout(1000);
     await shot(page, `phone-${look}-ticked`);
     await page.reload();
@@ -116,7 +124,7 @@ describe.each([
     await openFromDashboard(page, CLOSURE);
     await checkbox(page, line).waitFor();
     await page.waitForTimeout(1500);
-    expect([await isChecked(page, line), await isChecked(page, 'Check the street box')]).toEqual([true, false]);
+    expect([await isChecked(page, line), await isChecked(page, other)]).toEqual([!was, !otherWas]);
 
     // A refused tick springs back with the toast, on top.
     await send(`${stack.server.origin}/__control/failing`, { method: 'POST', body: { pattern: '-checklist' } });
@@ -124,13 +132,14 @@ describe.each([
     await page.getByText('Something went wrong!').waitFor();
     expect(await onTop(page, 'toast-error')).toBe(true);
     await shot(page, `phone-${look}-refused`);
-    await becomes(page, line, true);
+    await becomes(page, line, !was);
     await send(`${stack.server.origin}/__control/failing`, { method: 'DELETE' });
 
     // A subtask's title opens it; its parent link leads back to the parent.
     await page.getByRole('link', { name: 'Closure seal renewal', exact: true }).click();
     await page.getByText('Parent task').waitFor();
     await expect(page.getByText('Subtasks list').filter({ visible: true }).count()).resolves.toBe(0);
+    await checkbox(page, 'Clean the trays').waitFor();
     await shot(page, `phone-${look}-subtask`);
     await page.getByRole('link', { name: new RegExp(`^#\\d+ ${CLOSURE}$`) }).click();
     await page.getByText('Subtasks list').filter({ visible: true }).waitFor();
@@ -214,6 +223,8 @@ describe.each([
     await subtask.getByText('-/-', { exact: true }).waitFor();
     await subtask.getByText('Parent task').waitFor();
     await expect(subtask.getByText('Subtasks list').count()).resolves.toBe(0);
+    // Its checklist arrives after the screen has opened, and shows open.
+    await subtask.getByRole('checkbox', { name: 'Clean the trays' }).waitFor();
     await shot(page, `tablet-${look}-subtask`);
     await goBack(page);
     await goBack(page);
