@@ -96,7 +96,7 @@ describe.each([
     const [year, month, day] = today();
     await page.getByText(`${year}/${month}/${day} / 09:30:00 / 1h 30m`).waitFor();
     await shot(page, `phone-${look}`);
-    for (const text of ['Customer details', 'Check list', 'Subtasks list', 'create subtask', 'Schedule detail', 'Address:', 'Email:', 'Phone:', 'Service:']) {
+    for (const text of ['Customer details', 'Check list', 'Worklog', 'Subtasks list', 'create subtask', 'Schedule detail', 'Address:', 'Email:', 'Phone:', 'Service:']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await page.getByText('Created from ticket:').first().waitFor();
@@ -164,6 +164,13 @@ describe.each([
     await openFromDashboard(page, CLOSURE);
     await page.getByText('Customer details').filter({ visible: true }).waitFor();
     await shot(page, `phone-${look}-offline`);
+    // A tick made offline cannot reach the server: it springs back with the toast.
+    await checkbox(page, other).scrollIntoViewIfNeeded();
+    const offlineWas = await isChecked(page, other);
+    await checkbox(page, other).click();
+    await page.getByText('Something went wrong!').waitFor();
+    expect(await onTop(page, 'toast-error')).toBe(true);
+    await becomes(page, other, offlineWas);
     await context.close();
     expect(unexpected(errors)).toEqual([]);
   });

@@ -86,6 +86,14 @@ describe('the Info tab', () => {
     expect(screen.queryAllByTestId('map')).toHaveLength(maps);
   });
 
+  it('covers the tab while a tracker request is under way', () => {
+    const store = storeOf();
+    renderWithStore(<TaskInfo id={1} />, store);
+    expect(screen.queryByTestId('tracker-busy')).toBeNull();
+    act(() => store.dispatch({ type: 'TIME_TRACKER_REQUEST', payload: { taskId: 1, taskState: 'start' } }));
+    expect(screen.getByTestId('tracker-busy')).toBeTruthy();
+  });
+
   it('scrolls nothing after a header press once the tab is gone', () => {
     const { unmount } = renderWithStore(<TaskInfo id={1} />, storeOf());
     fireEvent.press(screen.getByRole('button', { name: /Customer details/ }));

@@ -170,5 +170,7 @@ describe('seeded data set', () => {
     expect(byTitle(DETAILS_DEMO_LONG_TITLE)).toBeDefined();
     expect(ticks(byTitle(DETAILS_DEMO_TITLES.longChecklist)?.id)).toHaveLength(200);
     expect(ids(db.tasks).size).toBe(db.tasks.length);
+    expect(db.worklogs.filter((worklog) => worklog.task_id === closure.id).map((worklog) => worklog.time_spent)).toEqual([90000]);
+    expect(ids(db.worklogs).size).toBe(db.worklogs.length);
   });
 });

@@ -36,9 +36,10 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
-    const detailsDemo = createTaskDetailsDemo(today, tasks.length + 1, { services, mapDemo });
+    const detailsDemo = createTaskDetailsDemo(today, tasks.length + 1, { services, mapDemo, worklogs: details.worklogs });
     tasks.push(...detailsDemo.tasks);
     details.checklists.push(...detailsDemo.checklists);
+    details.worklogs.push(...detailsDemo.worklogs);
   }
   return {
     seed,

@@ -1,7 +1,7 @@
 import { dayAt, formatDateTime } from './clock';
 import type { TaskDetails } from './taskDetails';
 import { TASK_DEFAULTS } from './taskDefaults';
-import type { ServiceKind, ServiceRecord, TaskRecord } from './types';
+import type { ServiceKind, ServiceRecord, TaskRecord, WorklogRecord } from './types';
 
 /*
  * Tasks that show the task details screens at their edges: subtasks with their progress, odd
@@ -31,8 +31,10 @@ const SUBTASK_LINES = ['Open the closure', 'Clean the trays', 'Renew the seal', 
 
 export interface DetailsDemoInputs {
   services: Record<ServiceKind, ServiceRecord[]>;
-  /** The map demo's tasks; the first, "Splice closure check", gets the subtasks and a service. */
+  /** The map demo's tasks; the first, "Splice closure check", gets the subtasks, a service and a worklog. */
   mapDemo: TaskRecord[];
+  /** The worklogs seeded so far: the demo's worklog takes the next id. */
+  worklogs: readonly WorklogRecord[];
 }
 
 function lines(task: TaskRecord, names: readonly string[], ticked: (position: number) => boolean): TaskDetails['checklists'][number] {
@@ -48,7 +50,7 @@ function lines(task: TaskRecord, names: readonly string[], ticked: (position: nu
   };
 }
 
-export function createTaskDetailsDemo(today: Date, firstId: number, { services, mapDemo }: DetailsDemoInputs) {
+export function createTaskDetailsDemo(today: Date, firstId: number, { services, mapDemo, worklogs }: DetailsDemoInputs) {
   const closure = mapDemo[0];
   const created = formatDateTime(dayAt(today, -1, 10, 0));
   const startAt = (hour: number, minute: number) => formatDateTime(dayAt(today, 0, hour, minute));
@@ -96,5 +98,17 @@ export function createTaskDetailsDemo(today: Date, firstId: number, { services, 
       (position) => position % 10 === 0,
     ),
   ];
-  return { tasks, checklists };
+  // More than a day of work, logged yesterday.
+  const worklog: WorklogRecord = {
+    id: worklogs.length + 1,
+    task_id: closure.id,
+    user_id: DEMO_ADMIN_ID,
+    created_at: created,
+    started_at: formatDateTime(dayAt(today, -2, 9, 0)),
+    stopped_at: created,
+    is_manual: '1',
+    time_spent: 90000,
+    description: '<p>Spliced the <b>feeder</b> trays</p>',
+  };
+  return { tasks, checklists, worklogs: [worklog] };
 }
