@@ -16,7 +16,10 @@ export type FontIconName =
   | 'angle-right'
   | 'angle-down'
   | 'clock-o'
-  | 'circle';
+  | 'circle'
+  | 'times-circle'
+  | 'plus'
+  | 'caret-down';
 
 export interface FontIconProps {
   name: FontIconName;
