@@ -15,7 +15,7 @@ import {
 import MainTabNavigator from './tabs/MainTabNavigator';
 import { TaskPlaceholder as Task } from './placeholders';
 import { TaskTabletPlaceholder as TaskTablet } from './placeholders';
-import { AddTaskPlaceholder as AddTask } from './placeholders';
+import AddTask from '../screens/add_task/AddTask';
 import { TicketPlaceholder as Ticket } from './placeholders';
 import { TicketTabletPlaceholder as TicketTablet } from './placeholders';
 import { AddCommentPlaceholder as AddComment } from './placeholders';

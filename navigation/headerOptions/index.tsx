@@ -5,7 +5,8 @@ import HeaderRightDispatchAction from '../../components/HeaderRightDispatchActio
 import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { colors } from '../../core/constants/colors';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
-import type { RouteHeaderOptions } from '../types';
+import { HeaderRight } from '../../screens/add_task/HeaderRight';
+import type { HeaderParams, RouteHeaderOptions } from '../types';
 import { commentSave, worklogSave } from './entryForms';
 import { headerStyleFor, type HeaderLook } from './headerStyle';
 
@@ -49,11 +50,19 @@ const entryForm = (save: typeof commentSave): RouteHeaderOptions => {
 export const addCommentHeaderOptions = entryForm(commentSave);
 export const addWorklogHeaderOptions = entryForm(worklogSave);
 
-// The add-task screen styles and titles its own header; its save button joins it with the screen.
-export const addTaskOptions: StackNavigationOptions = {
-  headerBackImage: backArrow,
-  headerLeftContainerStyle: arrowInset,
-  headerRight: offlineAnd(),
+// The add-task screen writes its header colour on its route as it opens and as dark mode turns.
+export const addTaskOptions: RouteHeaderOptions = ({ route }) => {
+  const { darkMode, HeaderBack, edit } = (route.params ?? {}) as HeaderParams & { edit?: boolean };
+  const background = typeof HeaderBack === 'string' && HeaderBack !== '' ? HeaderBack : darkMode === true ? colors.black1 : colors.white;
+  return {
+    headerBackImage: backArrow,
+    headerLeftContainerStyle: arrowInset,
+    headerRight: offlineAnd(<HeaderRight />),
+    headerTitle: edit === true ? 'Edit task' : 'Add task',
+    // The title follows the background the screen wrote, so it stays readable when the theme turns.
+    headerTintColor: background === colors.black1 ? colors.white : colors.black1,
+    headerStyle: { backgroundColor: background, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  };
 };
 
 export const dashboardOptions: StackNavigationOptions = { headerShown: false };
