@@ -19,7 +19,7 @@ import AddTask from '../screens/add_task/AddTask';
 import { TicketPlaceholder as Ticket } from './placeholders';
 import { TicketTabletPlaceholder as TicketTablet } from './placeholders';
 import { AddCommentPlaceholder as AddComment } from './placeholders';
-import { AddWorklogPlaceholder as AddWorklog } from './placeholders';
+import AddWorklog from '../screens/task_entry/AddWorklog';
 import { CustomerDetailsPlaceholder as CustomerDetails } from './placeholders';
 import { CustomerDetailsTabletPlaceholder as CustomerDetailsTablet } from './placeholders';
 import Settings from '../screens/settings/Settings';
