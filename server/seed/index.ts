@@ -1,4 +1,5 @@
 import { createCustomerData } from './customers';
+import { addAddTaskDemo } from './addTaskDemo';
 import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
@@ -35,6 +36,13 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+    addAddTaskDemo({
+      ...reference,
+      customers,
+      firstCustomerId: Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1,
+      partnerId: reference.partners[0].id,
+      today,
+    });
   }
   return {
     seed,
