@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  InteractionManager,
   Keyboard,
   Modal,
   Platform,
@@ -95,16 +94,12 @@ export default function DropDown({
 
   useEffect(() => {
     alive.current = true;
-    let listener: { remove(): void } | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      listener = Keyboard.addListener('keyboardDidShow', (event) =>
-        setWrapperHeight(searchPanelHeight(WINDOW.height, event.endCoordinates.height, heightRef.current)),
-      );
-    });
+    const listener = Keyboard.addListener('keyboardDidShow', (event) =>
+      setWrapperHeight(searchPanelHeight(WINDOW.height, event.endCoordinates.height, heightRef.current)),
+    );
     return () => {
       alive.current = false;
-      task.cancel();
-      listener?.remove();
+      listener.remove();
     };
   }, []);
 

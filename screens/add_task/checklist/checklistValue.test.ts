@@ -71,7 +71,10 @@ describe('saving an edit checklist', () => {
 
   it('with a line added to its template keeps the stored template lines', () => {
     const current = addLine(template, 'Photo', 5, 'select template');
-    expect(editChecklistPlan(template, current, [301, 302], [])).toEqual({ post: [{ ...current.items[2], pushToServer: undefined }].map(({ pushToServer: _f, ...line }) => line), remove: [] });
+    expect(editChecklistPlan(template, current, [301, 302], [])).toEqual({
+      post: [{ id: 'TEMPORARY_ID_5', name: 'Photo', position: '1', isChecked: false, type: 'custom', checklist_template_id: 3 }],
+      remove: [],
+    });
   });
 
   it('with another template: posts its lines and deletes every stored line the form no longer holds', () => {
