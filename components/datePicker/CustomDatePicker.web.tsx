@@ -51,7 +51,7 @@ const CustomDatePicker = forwardRef<CustomDatePickerHandle, CustomDatePickerProp
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
       <View style={styles.fill}>
         <Pressable style={styles.fill} accessibilityLabel="Close the picker" onPress={() => setVisible(false)} />
         <View style={[styles.panel, { backgroundColor: darkMode ? colors.black1 : colors.white }]} testID="date-picker">

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../core/constants';
 import { SvgComponents } from '../../icons';
@@ -19,6 +19,8 @@ export interface DropDownSearchProps {
   onClose: () => void;
 }
 
+// The browser's modal drops a show that follows a fading hide, so the panel fades only on devices.
+const SHOW = Platform.OS === 'web' ? 'none' : 'fade';
 // The system back action is ignored while the panel is open.
 const ignoreBack = () => undefined;
 const keyOf = (option: DropDownOption, index: number) => `${String(option.id ?? '')}-${index}`;
@@ -28,7 +30,7 @@ export function DropDownSearch({ visible, options, text, minHeight, darkMode, is
   const s = dropDownStyles({ darkMode, isTablet });
   const Back = SvgComponents.arrow_back;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType={SHOW} onRequestClose={ignoreBack}>
       <View style={styles.fill}>
         <SafeAreaView edges={['top']} style={[s.panel, { minHeight }]}>
           <View style={s.panelHeader}>
