@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { NO_ADDRESS_CUSTOMER } from '../server/seed/addTaskDemo';
+import { EMPTY_WORKFLOW_PROJECT, NO_ADDRESS_CUSTOMER } from '../server/seed/addTaskDemo';
 import { send } from '../server/testClient';
 import { PHONE, TABLET, turnDark, visible } from './appSession';
 import { openPage, type WatchedPage } from './browser';
@@ -180,11 +180,34 @@ describe.each([
   });
 });
 
-it('offline, a save shows the failure and keeps every value, lines included', async () => {
+it('the picker buttons, a project without workflow steps, and an offline save: nothing is lost', async () => {
   const { page, context } = await signedIn(PHONE, false);
   await openCreate(page);
+  const dateField = visible(page, 'button', 'Schedule date');
+  const timeField = visible(page, 'button', 'Schedule time');
+  await dateField.click();
+  await visible(page, 'button', 'Confirm').click();
+  await expect(dateField.textContent()).resolves.toBe(today());
+  // "Cancel" in the picker of the empty time changes nothing; "Clear" in the date empties both.
+  await timeField.click();
+  await visible(page, 'button', 'Cancel').click();
+  await expect(dateField.textContent()).resolves.toBe(today());
+  await pickTime(page, 'Schedule time', '8', '05');
+  await expect(timeField.textContent()).resolves.toBe('08:05');
+  await dateField.click();
+  await visible(page, 'button', 'Clear').click();
+  await expect(dateField.textContent()).resolves.toBe('date');
+  await expect(timeField.textContent()).resolves.toBe('time');
+
   await field(page, '#task title').fill('Offline task');
   await addLine(page, 'Kept line');
+  // A project whose workflow has no steps gives the task no status to start in: no creation.
+  await chooseBySearch(page, 'Project', 'survey', EMPTY_WORKFLOW_PROJECT);
+  await save(page).click();
+  await onTop(page.getByText('Something went wrong!'));
+  await shot(page, 'phone-create-no-workflow');
+  await chooseBySearch(page, 'Project', 'fibre', 'Fibre installations');
+
   await control('/offline');
   await save(page).click();
   await onTop(page.getByText('Something went wrong!'));

@@ -154,23 +154,26 @@ export default function DropDown({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {title ? <CustomText style={s.title}>{title}</CustomText> : null}
-      <Pressable
-        ref={box}
-        onPress={open}
-        disabled={disabled}
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
-        accessibilityValue={{ text: value ?? '' }}
-        accessibilityState={{ disabled, expanded: isOpen }}
-        style={s.box}
-      >
-        <CustomText numberOfLines={1} style={s.value}>
-          {text}
-        </CustomText>
-        <Animated.View style={[s.arrow, { transform: [{ rotate }] }]}>
+      <View>
+        <Pressable
+          ref={box}
+          onPress={open}
+          disabled={disabled}
+          accessibilityRole="combobox"
+          accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
+          accessibilityValue={{ text: value ?? '' }}
+          accessibilityState={{ disabled, expanded: isOpen }}
+          style={s.box}
+        >
+          <CustomText numberOfLines={1} style={s.value}>
+            {text}
+          </CustomText>
+        </Pressable>
+        {/* Beside the box rather than in it, so the box reads as its text alone; taps pass to the box. */}
+        <Animated.View pointerEvents="none" style={[s.arrow, { transform: [{ rotate }] }]}>
           <FontIcon name="caret-down" size={16} color={darkMode ? colors.white : colors.grey2} />
         </Animated.View>
-      </Pressable>
+      </View>
       {showError ? <CustomText style={s.error}>{meta.error}</CustomText> : null}
       <View style={s.underline} />
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={hide}>

@@ -16,9 +16,9 @@ function buildStyles(darkMode: boolean, isTablet: boolean) {
   return StyleSheet.create({
     container: { marginBottom: h(6) },
     title: { fontFamily: fonts.Helvetica_Neue, fontSize: f(11), color: darkMode ? colors.white : colors.mainLightGrey },
-    box: { flexDirection: 'row', alignItems: 'center' },
-    value: { flex: 1, fontFamily: fonts.Helvetica_Neue, fontSize: f(14), paddingTop: 7, paddingBottom: 6, color: text },
-    arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+    box: { paddingRight: 24 },
+    value: { fontFamily: fonts.Helvetica_Neue, fontSize: f(14), paddingTop: 7, paddingBottom: 6, color: text },
+    arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 24, alignItems: 'center', justifyContent: 'center' },
     error: { fontFamily: fonts.main, fontSize: f(10), color: colors.highTask },
     underline: { height: 1, backgroundColor: line },
     list: {
