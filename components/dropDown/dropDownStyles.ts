@@ -9,6 +9,9 @@ const sizes = (isTablet: boolean) => {
   return { h, f };
 };
 
+// The list and the search panel float over the form.
+const raised = { shadowColor: colors.black, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3.84, elevation: 5 } as const;
+
 function buildStyles(darkMode: boolean, isTablet: boolean) {
   const { h, f } = sizes(isTablet);
   const text = darkMode ? colors.white : colors.drawerText;
@@ -26,11 +29,7 @@ function buildStyles(darkMode: boolean, isTablet: boolean) {
       backgroundColor: darkMode ? colors.black1 : colors.white,
       borderBottomWidth: 1,
       borderBottomColor: colors.white,
-      shadowColor: colors.black,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
+      ...raised,
     },
     entry: {
       paddingTop: h(7),
@@ -44,11 +43,7 @@ function buildStyles(darkMode: boolean, isTablet: boolean) {
     searchText: { fontFamily: fonts.Helvetica_Neue, fontSize: 11, fontWeight: '600', color: darkMode ? colors.white : colors.mainBlue },
     panel: {
       backgroundColor: darkMode ? colors.black1 : colors.white,
-      shadowColor: colors.black,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
+      ...raised,
     },
     panelHeader: { flexDirection: 'row', alignItems: 'center', paddingTop: h(20), paddingBottom: h(7), paddingHorizontal: 10 },
     back: { width: isTablet ? 18 : adjustFont(17), height: isTablet ? 18 : adjustFont(17), marginRight: 10 },

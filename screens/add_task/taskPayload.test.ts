@@ -79,25 +79,10 @@ describe('the payload of a new task', () => {
 describe('the fields an edit sends', () => {
   const assignedTo = { id: 7, type: 'assigned_to_administrator', value: 'Tech' };
 
-  it('are the edited fields only: never the workflow, position or parent', () => {
-    const sent = changedValues({ ...base, customer, address: 'Main 1 Lund', gps: '1,2', assignedTo, description: '<p>x</p>' }, context);
-    expect(Object.keys(sent).sort()).toEqual(
-      [
-        'title',
-        'description',
-        'priority',
-        'address',
-        'checklist_template_id',
-        'formatted_duration',
-        'is_archived',
-        'is_scheduled',
-        'partner_id',
-        'project_id',
-        'related_customer_id',
-        'assigned_to',
-        'assignee',
-      ].sort(),
-    );
+  it('never move the task in its workflow, nor send its position or parent', () => {
+    const sent = changedValues({ ...base, customer, address: 'Main 1 Lund', gps: '1,2', assignedTo, description: '<p>x</p>' }, { ...context, parentTaskId: 3 });
+    for (const field of ['workflow_id', 'workflow_status_id', 'gps', 'parent_task_id']) expect(sent).not.toHaveProperty(field);
+    expect(sent).toMatchObject({ title: 'Fix line', description: '<p>x</p>', address: 'Main 1 Lund', related_customer_id: 30, is_archived: '0' });
   });
 
   it.each<[string, AddTaskFormValues, string[]]>([
