@@ -17,9 +17,11 @@ export type FontIconName =
   | 'angle-down'
   | 'clock-o'
   | 'circle'
+  | 'caret-down'
+  | 'check-square'
+  | 'square-o'
   | 'times-circle'
-  | 'plus'
-  | 'caret-down';
+  | 'plus';
 
 export interface FontIconProps {
   name: FontIconName;
