@@ -175,6 +175,13 @@ describe.each([
     expect(task.related_customer_id).toBe(customers.find((customer) => customer.name === NO_ADDRESS_CUSTOMER)?.id);
     await until(async () => (await checklistOf(task.id)).length > 0, 'the checklist line');
     expect(await checklistOf(task.id)).toEqual(['Line two']);
+
+    // The new task's edit button opens the form on its values.
+    await visible(page, 'button', 'Edit task').click();
+    await page.getByTestId('screen-AddTask').waitFor();
+    await expect(field(page, '#task title').inputValue()).resolves.toBe(title);
+    await expect(visible(page, 'combobox', 'Related customer').textContent()).resolves.toBe(NO_ADDRESS_CUSTOMER);
+    await shot(page, `${size}-edit-created`);
     expect(errors).toEqual([]);
     await context.close();
   });
