@@ -247,6 +247,14 @@ const headerColour = (page: Page) =>
 it('editing a task opened dark: its values, a refused save kept, the header white once dark mode goes off, an untouched assignee kept', async () => {
   const { page, context, errors } = await signedIn(PHONE, true);
   const task = await technicianTask();
+  // Without `edit` the form makes a sub-task, starting from the parent's values.
+  await navigate(page, 'AddTask', { darkMode: true, id: task.id }, `AddTask_${task.id}_sub`);
+  await page.getByText('Create sub-task', { exact: true }).waitFor();
+  await expect(field(page, '#task title').inputValue()).resolves.toBe(task.title);
+  await shot(page, 'phone-subtask-dark');
+  // One add-and-edit form is open at a time: it leaves before the edit opens.
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByTestId('screen-AddTask').waitFor({ state: 'detached' });
   await navigate(page, 'AddTask', { darkMode: true, id: task.id, edit: true }, `AddTask_${task.id}_edit`);
   await page.getByText('Edit task', { exact: true }).first().waitFor();
   await expect(field(page, '#task title').inputValue()).resolves.toBe(task.title);
@@ -277,15 +285,18 @@ it('editing a task opened dark: its values, a refused save kept, the header whit
   await context.close();
 });
 
-it('logging work by hand on a tablet: SAVE waits for a duration and a text, a refused save keeps the entry', async () => {
-  const { page, context, errors } = await signedIn(TABLET, false);
+it.each([
+  ['tablet', TABLET, false],
+  ['phone', PHONE, true],
+] as const)('logging work by hand on a %s: SAVE waits for a duration and a text, a refused save keeps the entry', async (size, viewport, dark) => {
+  const { page, context, errors } = await signedIn(viewport, dark);
   const task = await technicianTask();
-  await navigate(page, 'AddWorklog', { taskId: task.id, darkMode: false }, 'AddWorklog');
+  await navigate(page, 'AddWorklog', { taskId: task.id, darkMode: dark }, 'AddWorklog');
   await page.getByTestId('screen-AddWorklog').waitFor();
   await page.getByText('00:00', { exact: true }).waitFor();
   await page.getByText('0 / 256', { exact: true }).waitFor();
   await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
-  await shot(page, 'tablet-worklog-empty');
+  await shot(page, `${size}-worklog-empty`);
 
   await pickTime(page, 'spent time', '1', '30');
   await field(page, 'some text worklog').fill('Spliced <fibre> & tested\nall ports');
@@ -295,13 +306,14 @@ it('logging work by hand on a tablet: SAVE waits for a duration and a text, a re
   await onTop(page.getByText('Something went wrong!'));
   await page.getByTestId('screen-AddWorklog').waitFor();
   await expect(field(page, 'some text worklog').inputValue()).resolves.toContain('Spliced');
-  await shot(page, 'tablet-worklog-refused');
+  await shot(page, `${size}-worklog-refused`);
 
   await control('/failing', 'DELETE');
   await save(page).click();
   await page.getByTestId('screen-AddWorklog').waitFor({ state: 'detached' });
   const worklogs = (await api(`/admin/scheduling/tasks-worklogs?main_attributes[task_id]=${task.id}`)).data as { time_spent: number; description: string }[];
-  expect(worklogs.filter((worklog) => worklog.description === 'Spliced &lt;fibre&gt; &amp; tested<br />all ports')).toMatchObject([{ time_spent: 5400 }]);
+  const stored = worklogs.filter((worklog) => worklog.description === 'Spliced &lt;fibre&gt; &amp; tested<br />all ports');
+  expect(stored.at(-1)).toMatchObject({ time_spent: 5400 });
   expect(expectedFailures(errors)).toEqual([]);
   await context.close();
 });
