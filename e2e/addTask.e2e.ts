@@ -298,6 +298,12 @@ it.each([
   await expect(save(page).getAttribute('aria-disabled')).resolves.toBe('true');
   await shot(page, `${size}-worklog-empty`);
 
+  // "Clear" in the start time empties it: the save then starts the worklog at the save.
+  await pickTime(page, 'started at', '9', '00');
+  await expect(visible(page, 'button', 'started at').textContent()).resolves.toBe('09:00');
+  await visible(page, 'button', 'started at').click();
+  await visible(page, 'button', 'Clear').click();
+  await expect(visible(page, 'button', 'started at').textContent()).resolves.toBe('time');
   await pickTime(page, 'spent time', '1', '30');
   await field(page, 'some text worklog').fill('Spliced <fibre> & tested\nall ports');
   await expect(save(page).getAttribute('aria-disabled')).resolves.not.toBe('true');
