@@ -78,6 +78,17 @@ export function AddTask() {
     [navigation, darkMode],
   );
 
+  // After a creation: this screen closes and the new task opens in its place.
+  const moveOn = useCallback(
+    (createdId: unknown) => {
+      navigation.goBack();
+      const target = isTablet ? 'TaskTablet' : 'Task';
+      NavigationService.navigate({ routeName: target, key: `${route.name} ${target}`, params: { id: String(createdId), darkMode, fromCreated: true } });
+      dispatch(actions.tasks.removeCreatedTaskId());
+    },
+    [navigation, isTablet, route.name, darkMode, dispatch],
+  );
+
   useEffect(() => {
     dispatch(actions.tasks.clearTaskCreating());
     dispatch(actions.tasks.clearCreateTaskErr());
@@ -104,17 +115,8 @@ export function AddTask() {
         }
       }
     }
-    if ((before.createTaskId === null || before.createTaskId === undefined) && createTaskId !== null && createTaskId !== undefined) {
-      navigation.goBack();
-      const target = isTablet ? 'TaskTablet' : 'Task';
-      NavigationService.navigate({
-        routeName: target,
-        key: `${route.name} ${target}`,
-        params: { id: String(createTaskId), darkMode, fromCreated: true },
-      });
-      dispatch(actions.tasks.removeCreatedTaskId());
-    }
-  }, [isTaskCreating, createTaskError, createTaskId, edit, id, isTablet, darkMode, dispatch, navigation, route.name]);
+    if ((before.createTaskId === null || before.createTaskId === undefined) && createTaskId !== null && createTaskId !== undefined) moveOn(createTaskId);
+  }, [isTaskCreating, createTaskError, createTaskId, edit, id, dispatch, navigation, moveOn]);
 
   const submit = useCallback(
     (map: Map<string, unknown>) => {
