@@ -69,6 +69,8 @@ const CustomDatePicker = forwardRef<CustomDatePickerHandle, CustomDatePickerProp
         confirmTextIOS={confirmBtnText}
         buttonTextColorIOS={colors.middleGreen}
         customCancelButtonIOS={LeftButton}
+        positiveButton={{ label: confirmBtnText, textColor: colors.middleGreen }}
+        negativeButton={{ label: cancelBtnText }}
         onChange={(next) => {
           turned.current = true;
           setShown(dayjs(next));
