@@ -84,6 +84,28 @@ describe('saving the add-task form', () => {
     expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
+  it('keeps a title past its counter and a long description whole', async () => {
+    const { sent, ofType } = await openForm(() => ({ status: 201, data: { id: 91, created_at: '2024-03-05 10:00:00' } }));
+    const [title, description] = ['t'.repeat(121), 'd'.repeat(10000)];
+    fireEvent.changeText(screen.getByLabelText('#task title'), title);
+    fireEvent.changeText(screen.getByLabelText('#task description'), description);
+    expect(screen.getByText('121 / 120')).toBeTruthy();
+    save();
+    await until(() => ofType(tasks.CREATE_TASK_SUCCESS).length > 0);
+    expect(JSON.parse(String(sent[0].data))).toMatchObject({ title, description });
+  });
+
+  it('without partners offers no project, and "Required" under it says why nothing is saved', async () => {
+    const { sent } = await openForm(() => ({ status: 201, data: { id: 1 } }), [{ type: tasks.GET_PARTNER_SUCCESS, payload: [] }]);
+    fireEvent.changeText(screen.getByLabelText('#task title'), 'No partner');
+    const project = screen.getByRole('combobox', { name: 'Project' });
+    expect(project.props.accessibilityState).toMatchObject({ disabled: true });
+    save();
+    await settle();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect(sent).toHaveLength(0);
+  });
+
   it('without a title shows "Required" and sends nothing', async () => {
     const { sent } = await openForm(() => ({ status: 201, data: { id: 1 } }));
     save();
