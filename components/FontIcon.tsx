@@ -20,6 +20,8 @@ export type FontIconName =
   | 'caret-down'
   | 'check-square'
   | 'square-o'
+  | 'times-circle'
+  | 'plus'
   | 'user-circle';
 
 export interface FontIconProps {

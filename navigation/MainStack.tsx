@@ -15,11 +15,11 @@ import {
 import MainTabNavigator from './tabs/MainTabNavigator';
 import { TaskTabs as Task } from '../screens/task/TaskTabs';
 import { TaskTablet } from '../screens/task/tablet/TaskTablet';
-import { AddTaskPlaceholder as AddTask } from './placeholders';
+import AddTask from '../screens/add_task/AddTask';
 import { Ticket } from '../screens/ticket/Ticket';
 import { TicketTablet } from '../screens/ticket/TicketTablet';
 import { AddCommentPlaceholder as AddComment } from './placeholders';
-import { AddWorklogPlaceholder as AddWorklog } from './placeholders';
+import AddWorklog from '../screens/task_entry/AddWorklog';
 import { CustomerDetails } from '../screens/customer/CustomerDetails';
 import { CustomerDetailsTablet } from '../screens/customer/CustomerDetailsTablet';
 import Settings from '../screens/settings/Settings';

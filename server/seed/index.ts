@@ -1,8 +1,10 @@
 import { createCustomerData } from './customers';
+import { addAddTaskDemo } from './addTaskDemo';
 import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
 import { createTaskDetails } from './taskDetails';
+import { createTaskDetailsDemo } from './taskDetailsDemo';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
@@ -36,7 +38,18 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
-    const demoCustomerRecords = demoCustomers(customers.length + leads.length + 1, today, reference);
+    const detailsDemo = createTaskDetailsDemo(today, tasks.length + 1, { services, mapDemo, worklogs: details.worklogs });
+    tasks.push(...detailsDemo.tasks);
+    details.checklists.push(...detailsDemo.checklists);
+    details.worklogs.push(...detailsDemo.worklogs);
+    addAddTaskDemo({
+      ...reference,
+      customers,
+      firstCustomerId: Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1,
+      partnerId: reference.partners[0].id,
+      today,
+    });
+    const demoCustomerRecords = demoCustomers(Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1, today, reference);
     customers.push(...demoCustomerRecords);
     addDemoServices(services, demoCustomerRecords[0], today);
     shapeDemoTickets({ tickets, ticketMessages, ticketAttachments }, today);
