@@ -57,6 +57,7 @@ export function* createTaskWorklog(action: AppAction) {
   }
 }
 
+// A refused delete (another's entry, no connection) is said, as the entry stays in its list.
 function deletion(path: string, success: string, failure: string, where: string) {
   return function* deleteEntry(action: AppAction) {
     try {
@@ -64,6 +65,7 @@ function deletion(path: string, success: string, failure: string, where: string)
       yield put({ type: success, payload: action.payload });
     } catch (error) {
       recordError(error, { where });
+      showFailureToast();
       yield put({ type: failure, error });
     }
   };
