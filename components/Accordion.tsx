@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -31,6 +31,10 @@ export default function Accordion<T>({
   keyOf,
   duration = 300,
 }: AccordionProps<T>) {
+  // The collapsible view draws nothing for a section that is open when it mounts (it knows no
+  // height yet), so such a section mounts closed and opens at once after.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   const toggle = (index: number) =>
     onChange(activeSections.includes(index) ? activeSections.filter((open) => open !== index) : [...activeSections, index]);
   return (
@@ -47,7 +51,7 @@ export default function Accordion<T>({
                 {header}
               </Pressable>
             )}
-            <Collapsible collapsed={!isActive} duration={duration} renderChildrenCollapsed={false}>
+            <Collapsible collapsed={!isActive || !mounted} duration={duration} renderChildrenCollapsed={false}>
               {renderContent(section, index, isActive)}
             </Collapsible>
             {renderFooter?.(section, index, isActive)}

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, defHitSlop, fonts } from '../core/constants';
+import { colors, defHitSlop, fonts, type RecordId } from '../core/constants';
 import { adjustFont } from '../core/utils/adjustFont';
 import { SvgComponents } from '../icons';
 import CustomText from './CustomText';
@@ -9,15 +9,15 @@ import { byTheme, useStyleTable } from './theme';
 
 /** What a delete press hands back: the row's file as the delete action names it. */
 export interface AttachmentDeleteRequest {
-  id: unknown;
-  taskId: unknown;
-  filename: unknown;
+  id: RecordId;
+  taskId: RecordId;
+  filename: string;
 }
 
 export interface FileAttachmentProps {
   filename: string;
-  attachmentId: unknown;
-  fileNamePathId: unknown;
+  attachmentId: RecordId;
+  fileNamePathId: RecordId;
   temporary?: boolean | string;
   onDelete?: (request: AttachmentDeleteRequest) => void;
   showGradient?: boolean;

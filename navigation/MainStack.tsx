@@ -18,7 +18,7 @@ import { TaskTablet } from '../screens/task/tablet/TaskTablet';
 import { AddTaskPlaceholder as AddTask } from './placeholders';
 import { TicketPlaceholder as Ticket } from './placeholders';
 import { TicketTabletPlaceholder as TicketTablet } from './placeholders';
-import { AddCommentPlaceholder as AddComment } from './placeholders';
+import { AddComment } from '../screens/task_entry/AddComment';
 import { AddWorklogPlaceholder as AddWorklog } from './placeholders';
 import { CustomerDetailsPlaceholder as CustomerDetails } from './placeholders';
 import { CustomerDetailsTabletPlaceholder as CustomerDetailsTablet } from './placeholders';

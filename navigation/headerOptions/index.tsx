@@ -51,15 +51,14 @@ export const ticketTabletHeaderOptions = styled({ darkDefault: colors.blackHeade
 export const customerDetailsHeaderOptions = styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' });
 export const settingsHeaderOptions = styled({ darkDefault: colors.black1, borderless: true });
 
-// The entry forms show their route name as title and keep the library's header shadow.
+// The entry forms show their route name as title and keep the library's header shadow. A form
+// whose save failed writes a new `latchReset` on its route, which lets the save button send again.
 const entryForm = (save: typeof commentSave): RouteHeaderOptions => {
-  const options = styled(
-    { darkDefault: colors.black1, keepShadow: true },
-    { headerLeftContainerStyle: arrowInset, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} />) },
-  );
+  const options = styled({ darkDefault: colors.black1, keepShadow: true }, { headerLeftContainerStyle: arrowInset });
   return (input) => {
     const { headerTitle: _untitled, ...rest } = options(input);
-    return rest;
+    const { latchReset } = (input.route.params ?? {}) as { latchReset?: unknown };
+    return { ...rest, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} latchReset={latchReset} />) };
   };
 };
 export const addCommentHeaderOptions = entryForm(commentSave);

@@ -42,8 +42,9 @@ describe('comments', () => {
       ['created_at', '2024-05-17 14:05:09'],
       ['comment', '<p>Done</p>'],
     ]);
-    expect(ofType('CREATE_TASK_COMMENT_SUCCESS')[0].payload).toEqual({ ...comment, id: 88 });
+    expect(ofType('CREATE_TASK_COMMENT_SUCCESS')[0].payload).toEqual({ ...comment, id: 88, provisionalId: comment.id });
     expect(store.getState().getIn(['tasksComments', 'comments', 12, 0, 'id'])).toBe(88);
+    expect((store.getState().getIn(['tasksComments', 'createOutcome']) as { toJS(): unknown }).toJS()).toEqual({ id: comment.id, ok: true });
   });
 
   it.each<[string, Handler]>([
@@ -56,6 +57,7 @@ describe('comments', () => {
     expect(ofType('CREATE_TASK_COMMENT_ERROR')[0].payload).toEqual(comment);
     expect(toast.showError).toHaveBeenCalledTimes(1);
     expect(ofType('CREATE_TASK_COMMENT_SUCCESS')).toEqual([]);
+    expect((store.getState().getIn(['tasksComments', 'createOutcome']) as { toJS(): unknown }).toJS()).toEqual({ id: comment.id, ok: false });
   });
 });
 

@@ -27,7 +27,8 @@ export function* createTaskComment(action: AppAction) {
     form.append('created_at', String(payload.createdAt));
     form.append('comment', String(payload.comment ?? ''));
     const answer: Answer = yield call(postDataAction, urls.TASKS_COMMENTS, form, MULTIPART);
-    yield put({ type: types.CREATE_TASK_COMMENT_SUCCESS, payload: { ...payload, id: createdId(answer) } });
+    // The provisional id tells the screen that wrote the comment that its own save went through.
+    yield put({ type: types.CREATE_TASK_COMMENT_SUCCESS, payload: { ...payload, id: createdId(answer), provisionalId: payload.id } });
   } catch (error) {
     showFailureToast();
     recordError(error, { where: 'createTaskCommentSaga' });
