@@ -135,7 +135,7 @@ describe('seeded data set', () => {
   });
 
   it('holds the map demo after the other tasks: a shared position, a close trio, a done task, a mangled position, checklist and ticket', () => {
-    const demo = db.tasks.filter((task) => task.id > DEMO_TASK_COUNT + 2);
+    const demo = db.tasks.slice(DEMO_TASK_COUNT + 2, DEMO_TASK_COUNT + 10);
     const positions = demo.map((task) => task.gps);
     expect(positions.filter((gps) => gps === `${MAP_DEMO_POINT.latitude.toFixed(6)},${MAP_DEMO_POINT.longitude.toFixed(6)}`)).toHaveLength(2);
     expect(positions.filter((gps) => !/^-?\d+\.\d+,-?\d+\.\d+$/.test(gps))).toHaveLength(1);

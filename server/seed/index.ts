@@ -6,6 +6,7 @@ import { createTaskDetails } from './taskDetails';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
+import { createTrackerDemo } from './trackerDemo';
 import type { DataSet } from './types';
 
 export type * from './types';
@@ -35,6 +36,11 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+    const trackerDemo = createTrackerDemo(today, tasks.length + 1, reference, details);
+    tasks.push(...trackerDemo.tasks);
+    details.attachments.push(...trackerDemo.attachments);
+    details.comments.push(...trackerDemo.comments);
+    details.worklogs.push(...trackerDemo.worklogs);
   }
   return {
     seed,
