@@ -31,10 +31,6 @@ export default function Accordion<T>({
   keyOf,
   duration = 300,
 }: AccordionProps<T>) {
-  // The collapsible view draws nothing for a section that is open when it mounts (it knows no
-  // height yet), so such a section mounts closed and opens at once after.
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
   const toggle = (index: number) =>
     onChange(activeSections.includes(index) ? activeSections.filter((open) => open !== index) : [...activeSections, index]);
   return (
@@ -51,13 +47,28 @@ export default function Accordion<T>({
                 {header}
               </Pressable>
             )}
-            <Collapsible collapsed={!isActive || !mounted} duration={duration} renderChildrenCollapsed={false}>
+            <SectionBody collapsed={!isActive} duration={duration}>
               {renderContent(section, index, isActive)}
-            </Collapsible>
+            </SectionBody>
             {renderFooter?.(section, index, isActive)}
           </View>
         );
       })}
     </View>
+  );
+}
+
+/*
+ * The collapsible library draws nothing for a body that is open when it mounts (it waits for a
+ * measurement that only an opening takes). So every body mounts closed and opens, if it is to be
+ * open, right after: a section open from the start, or one that arrives open, shows.
+ */
+function SectionBody({ collapsed, duration, children }: { collapsed: boolean; duration: number; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  return (
+    <Collapsible collapsed={!mounted || collapsed} duration={duration} renderChildrenCollapsed={false}>
+      {children}
+    </Collapsible>
   );
 }
