@@ -20,9 +20,10 @@ const EDGE = 12;
 
 /**
  * The popover hangs below the header button but with its right edge 12 in from the window's,
- * whatever the width of the status text: the button is measured, its left edge replaced.
+ * whatever the width of the status text: the button is measured and its place replaced by the
+ * point the popover centres on.
  */
-function useRightEdgeAnchor(button: RefObject<View | null>, left: number): RefObject<View | null> {
+function useRightEdgeAnchor(button: RefObject<View | null>, centre: number): RefObject<View | null> {
   return useMemo(
     () =>
       ({
@@ -31,11 +32,11 @@ function useRightEdgeAnchor(button: RefObject<View | null>, left: number): RefOb
           if (!view) return null;
           return {
             measureInWindow: (report: (x: number, y: number, width: number, height: number) => void) =>
-              view.measureInWindow((_x, y, width, height) => report(left, y, width, height)),
+              view.measureInWindow((_x, y, width, height) => report(centre, y, width, height)),
           } as unknown as View;
         },
       }) as RefObject<View | null>,
-    [button, left],
+    [button, centre],
   );
 }
 
@@ -72,7 +73,7 @@ export function TaskStatusPicker() {
   const title = statusHeaderText(current.get('title'), isTablet);
   const color = String(current.get('workflowStatusColor') ?? colors.mainGrey);
   const width = isTablet ? 168 : adjustToHeight(168);
-  const anchor = useRightEdgeAnchor(button, windowWidth - width - EDGE);
+  const anchor = useRightEdgeAnchor(button, windowWidth - EDGE - width / 2);
   return (
     <View ref={button} collapsable={false} style={styles.anchor}>
       <TouchableOpacity
