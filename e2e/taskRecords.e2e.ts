@@ -173,7 +173,7 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
       await shot(page, `${name}-empty`);
       await goBack(page);
       await openTask(page, RECORDS);
-      await page.getByText('Work step 40.').first().waitFor({ timeout: 20000 });
+      await page.getByText('Work step 2.', { exact: true }).first().waitFor({ timeout: 20000 });
       await page.getByText('Author').first().waitFor();
       await shot(page, `${name}-panels`);
       // The page scrolls down to the last worklogs.

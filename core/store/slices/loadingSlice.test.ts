@@ -102,3 +102,28 @@ describe.each(cases)('loading slice %s', (_name, reducer, types, answer, kind) =
     for (const type of [common.RESET_APP, 'toString', 'SOMETHING_ELSE']) expect(reducer(loaded, { type })).toBe(loaded);
   });
 });
+
+describe('removing an entry from a task list', () => {
+  const types = constants.actionTypes.tasks;
+  it.each<[string, Reducer, AppAction, string, (state: SliceState) => unknown]>([
+    [
+      'a worklog stored under the digits, removed by the number',
+      taskWorkLogs,
+      { type: types.GET_TASK_WORKLOGS_SUCCESS, payload: { id: '12', data: [{ id: 1, task_id: 12 }, { id: 2, task_id: 12 }] } },
+      types.DELETE_TASKS_WORKLOGS_SUCCESS,
+      (state) => state.getIn(['12']),
+    ],
+    [
+      'a comment stored under the number, removed by the digits',
+      tasksComments,
+      { type: types.GET_TASKS_COMMENTS_SUCCESS, payload: [{ id: 1, task_id: 12 }, { id: 2, task_id: 12 }] },
+      types.DELETE_TASKS_COMMENT_SUCCESS,
+      (state) => state.getIn(['comments', 12]),
+    ],
+  ])('%s', (_case, reducer, load, removal, listOf) => {
+    const loaded = reducer(undefined, load);
+    const taskId = removal === types.DELETE_TASKS_WORKLOGS_SUCCESS ? 12 : '12';
+    const after = reducer(loaded, { type: removal, payload: { id: 1, taskId } });
+    expect((listOf(after) as { toJS(): { id: number }[] }).toJS().map(({ id }) => id)).toEqual([2]);
+  });
+});

@@ -79,10 +79,21 @@ export const inField = (state: SliceState, field: string, change: (lists: Lists)
   return next === lists ? state : state.set(field, next);
 };
 
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+// Answers and route parameters give one task id as a number or as its digits: a list is found under either.
+function storedKey(lists: Lists, key: unknown): unknown {
+  if (lists.has(key)) return key;
+  if (typeof key === 'number' && lists.has(String(key))) return String(key);
+  if (typeof key === 'string' && WHOLE_NUMBER.test(key) && lists.has(Number(key))) return Number(key);
+  return key;
+}
+
 /** Changes the list under `key`; a key without a list keeps none. */
 export function changeList(lists: Lists, key: unknown, change: (list: List<unknown>) => List<unknown>): Lists {
-  const list = lists.get(key);
-  return List.isList(list) ? lists.set(key, change(list)) : lists;
+  const stored = storedKey(lists, key);
+  const list = lists.get(stored);
+  return List.isList(list) ? lists.set(stored, change(list)) : lists;
 }
 
 /** Appends to the list under `key`, starting the list when there is none. */
