@@ -199,14 +199,15 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
       await page.getByText('Create Comment').first().waitFor();
       await page.getByText('0 / 256').waitFor();
       const save = button(page, 'SAVE');
-      await page.getByLabel('Comment').fill('   ');
+      const field = page.getByRole('textbox', { name: 'Comment', exact: true }).filter({ visible: true });
+      await field.fill('   ');
       await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
       // A failing save keeps the text and says so.
       await control('failing', 'POST', { pattern: '-comments' });
-      await page.getByLabel('Comment').fill('Cabinet <b>closed</b> & locked');
+      await field.fill('Cabinet <b>closed</b> & locked');
       await save.click();
       await expect(onTop(toast(page))).resolves.toBe(true);
-      await expect(page.getByLabel('Comment').inputValue()).resolves.toBe('Cabinet <b>closed</b> & locked');
+      await expect(field.inputValue()).resolves.toBe('Cabinet <b>closed</b> & locked');
       await shot(page, `${name}-comment-failed`);
       await control('failing', 'DELETE');
       await save.click();
@@ -236,7 +237,9 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
         { name: 'one.png', mimeType: 'image/png', buffer: PIXEL },
         { name: 'two.png', mimeType: 'image/png', buffer: PIXEL },
       ]);
-      await expect(settled(rows, before + 2, 15000)).resolves.toBe(before + 2);
+      const shown = await settled(rows, before + 2, 15000);
+      await shot(page, `${name}-uploading`);
+      expect(shown).toBe(before + 2);
       await page.waitForTimeout(1500);
       expect(await rows()).toBe(before + 2);
       await shot(page, `${name}-uploaded`);

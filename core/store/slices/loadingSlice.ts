@@ -81,8 +81,8 @@ export const inField = (state: SliceState, field: string, change: (lists: Lists)
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
-// Answers and route parameters give one task id as a number or as its digits: a list is found under either.
-function storedKey(lists: Lists, key: unknown): unknown {
+/** The key a list is stored under: answers and route parameters give one task id as a number or as its digits. */
+export function storedKey(lists: Lists, key: unknown): unknown {
   if (lists.has(key)) return key;
   if (typeof key === 'number' && lists.has(String(key))) return String(key);
   if (typeof key === 'string' && WHOLE_NUMBER.test(key) && lists.has(Number(key))) return Number(key);
@@ -96,11 +96,12 @@ export function changeList(lists: Lists, key: unknown, change: (list: List<unkno
   return List.isList(list) ? lists.set(stored, change(list)) : lists;
 }
 
-/** Appends to the list under `key`, starting the list when there is none. */
+/** Appends to the list under `key` (in either form), starting the list when there is none. */
 export function appendToList(lists: Lists, key: unknown, items: readonly unknown[]): Lists {
   if (!isEntryKey(key) || items.length === 0) return lists;
-  const list = lists.get(key);
-  return lists.set(key, (List.isList(list) ? list : List()).concat(items));
+  const stored = storedKey(lists, key);
+  const list = lists.get(stored);
+  return lists.set(stored, (List.isList(list) ? list : List()).concat(items));
 }
 
 /** Drops the records whose `id` equals `id` from the list of task `taskId` kept under `field`. */

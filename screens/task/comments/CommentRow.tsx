@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CommentDeleteRequest, CommentFile } from '../../../components/Comment';
 import CustomText from '../../../components/CustomText';
-import GradientSeparator from '../../../components/GradientSeparator';
+import GradientSeparator, { type GradientColors } from '../../../components/GradientSeparator';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, fonts } from '../../../core/constants';
 import { SvgComponents } from '../../../icons';
@@ -25,8 +25,8 @@ export interface CommentRowProps {
 }
 
 const looks = byTheme(
-  { name: { color: colors.black1 }, text: { color: colors.black1 }, icon: colors.grey2 },
-  { name: { color: colors.white }, text: { color: colors.backTab }, icon: colors.backTab },
+  { name: { color: colors.black1 }, text: { color: colors.black1 }, icon: colors.grey2, separator: undefined as GradientColors | undefined },
+  { name: { color: colors.white }, text: { color: colors.backTab }, icon: colors.backTab, separator: [colors.black2, colors.black2] as GradientColors },
 );
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -66,7 +66,7 @@ export function CommentRow({
         </View>
         {comment !== '' ? <CustomText style={[styles.comment, s.text]}>{comment}</CustomText> : null}
       </View>
-      {withGradient ? <GradientSeparator extraStyle={styles.separator} /> : null}
+      {withGradient ? <GradientSeparator gradientColors={s.separator} extraStyle={styles.separator} /> : null}
       {files.map((file, index) => (
         <CustomText key={asText(file.id ?? index)} style={[styles.file, s.text]}>
           {asText(file.filename_original)}

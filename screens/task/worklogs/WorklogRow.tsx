@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CommentFile } from '../../../components/Comment';
 import CustomText from '../../../components/CustomText';
-import GradientSeparator from '../../../components/GradientSeparator';
+import GradientSeparator, { type GradientColors } from '../../../components/GradientSeparator';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import type { TaskItemRef } from '../../../core/actions';
 import { colors, fonts, type RecordId } from '../../../core/constants';
@@ -25,8 +25,8 @@ export interface WorklogRowProps {
 }
 
 const looks = byTheme(
-  { name: { color: colors.black1 }, text: { color: colors.mainGrey }, icon: colors.grey2 },
-  { name: { color: colors.white }, text: { color: colors.backTab }, icon: colors.backTab },
+  { name: { color: colors.black1 }, text: { color: colors.mainGrey }, icon: colors.grey2, separator: undefined as GradientColors | undefined },
+  { name: { color: colors.white }, text: { color: colors.backTab }, icon: colors.backTab, separator: [colors.black2, colors.black2] as GradientColors },
 );
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -56,7 +56,7 @@ export function WorklogRow({ adminName, adminRole, id, taskId, time, date, workl
           <CustomText style={[styles.line, styles.description, s.text]}>{worklog}</CustomText>
         </>
       ) : null}
-      {withGradient ? <GradientSeparator extraStyle={styles.separator} /> : null}
+      {withGradient ? <GradientSeparator gradientColors={s.separator} extraStyle={styles.separator} /> : null}
       {files.map((file, index) => (
         <CustomText key={asText(file.id ?? index)} style={[styles.small, s.text]}>
           {asText(file.filename_original)}
