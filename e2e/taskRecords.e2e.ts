@@ -25,6 +25,11 @@ beforeAll(async () => {
   token = (await signInAs(stack.server.apiBase, 'technician')).access_token;
   const tasks = (await api('/admin/scheduling/tasks')).data as { id: number; title: string }[];
   for (const title of [RECORDS, SECOND]) taskIds[title] = tasks.find((task) => task.title === title)?.id ?? 0;
+});
+
+// Each test starts from the seeded records, with the page among the task's files.
+beforeEach(async () => {
+  await control('reset-data');
   const form = new FormData();
   form.append('task_id', String(taskIds[RECORDS]));
   form.append('files[]', new Blob([REPORT], { type: 'text/html' }), 'report.html');
@@ -173,7 +178,7 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
       await shot(page, `${name}-empty`);
       await goBack(page);
       await openTask(page, RECORDS);
-      await page.getByText('Work step 2.', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByText('Work step 40.', { exact: true }).first().waitFor({ timeout: 20000 });
       await page.getByText('Author').first().waitFor();
       await shot(page, `${name}-panels`);
       // The page scrolls down to the last worklogs.
@@ -238,7 +243,6 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
         { name: 'two.png', mimeType: 'image/png', buffer: PIXEL },
       ]);
       const shown = await settled(rows, before + 2, 15000);
-      await shot(page, `${name}-uploading`);
       expect(shown).toBe(before + 2);
       await page.waitForTimeout(1500);
       expect(await rows()).toBe(before + 2);
