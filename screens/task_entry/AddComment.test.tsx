@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { submit } from 'redux-form';
-import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actionTypes, formNames } from '../../core/constants';
-import { rootReducer } from '../../core/store/rootReducer';
 import type { AppAction } from '../../core/store/types';
+import { taskStore } from '../task/testing/taskStore';
 import { AddComment, newCommentPayload } from './AddComment';
 
 const mockGoBack = jest.fn();
@@ -18,14 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const { tasks: types } = actionTypes;
 
 function mount() {
-  const store = createStore(rootReducer);
-  store.dispatch({ type: actionTypes.common.GET_PROFILE_SUCCESS, payload: { id: 7 } });
-  const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, sent } = taskStore({ profile: { id: 7 } });
   renderWithStore(<AddComment />, store);
   const save = (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Comment'), text);

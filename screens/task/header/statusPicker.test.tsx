@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
-import { loadActions } from '../../../core/selectors/testing/loadedState';
-import { rootReducer } from '../../../core/store/rootReducer';
-import type { AppAction } from '../../../core/store/types';
+import { taskStore } from '../testing/taskStore';
 import { TaskTrackerSection } from '../tracker/TaskTrackerSection';
 import { chooseStatus, statusHeaderText, type StatusItem } from './statusChoice';
 import { TaskStatusPicker } from './TaskStatusPicker';
@@ -74,16 +71,11 @@ describe('the picker beside a mounted tracker', () => {
 
   it('keeps the chosen status: the tracker sends no move of its own after the stop it caused', () => {
     jest.useFakeTimers();
-    const store = createStore(rootReducer);
-    for (const action of loadActions(data)) store.dispatch(action);
-    store.dispatch({ type: types.TIME_TRACKER_STATUS_SUCCESS, payload: { id: 12, status: { status: 'running', started_at: '2024-05-17 11:00:00' } } });
-    store.dispatch({ type: types.GET_TASK_WORKLOGS_SUCCESS, payload: { id: 12, data: [] } });
-    const sent: AppAction[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: AppAction) => {
-      sent.push(action);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const { store, sent } = taskStore(
+      data,
+      { type: types.TIME_TRACKER_STATUS_SUCCESS, payload: { id: 12, status: { status: 'running', started_at: '2024-05-17 11:00:00' } } },
+      { type: types.GET_TASK_WORKLOGS_SUCCESS, payload: { id: 12, data: [] } },
+    );
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((report) => report(300, 0, 60, 40));
     renderWithStore(
       <>

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
-import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
-import { loadActions } from '../../../core/selectors/testing/loadedState';
 import { selectAttachmentsByTaskId, selectCommentsByTaskId, selectWorklogByTaskId } from '../../../core/selectors/tasks';
-import { rootReducer } from '../../../core/store/rootReducer';
 import type { AppAction, StoreState } from '../../../core/store/types';
 import { AttachmentsPanel } from '../attachments/AttachmentsPanel';
 import { TaskAttachments } from '../attachments/TaskAttachments';
@@ -13,6 +10,7 @@ import { CommentsPanel } from '../comments/CommentsPanel';
 import { TaskComments } from '../comments/TaskComments';
 import { secondsToTime } from '../worklogs/secondsToTime';
 import { WorklogsPanel } from '../worklogs/WorklogsPanel';
+import { taskStore } from '../testing/taskStore';
 import { creationParts } from './creationText';
 
 const mockNavigate = jest.fn();
@@ -35,17 +33,7 @@ const data = {
   tasks: [{ id: 12, title: 'Splice fibre' }],
 };
 
-function storeWith(...seed: AppAction[]) {
-  const store = createStore(rootReducer);
-  for (const action of [...loadActions(data), ...seed]) store.dispatch(action);
-  const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return { store, sent, ofType: (type: string) => sent.filter((action) => action.type === type) };
-}
+const storeWith = (...seed: AppAction[]) => taskStore(data, ...seed);
 
 const files = (...names: string[]): AppAction => ({
   type: types.GET_TASKS_ATTACHMENTS_SUCCESS,

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
-import { loadActions } from '../../../core/selectors/testing/loadedState';
-import { rootReducer } from '../../../core/store/rootReducer';
 import type { AppAction } from '../../../core/store/types';
+import { taskStore } from '../testing/taskStore';
 import { chosenStatus } from './chosenStatus';
 import { TaskTrackerSection } from './TaskTrackerSection';
 import { busyTaskId, clockText } from './trackerClock';
@@ -45,14 +43,7 @@ const worklogs = (...seconds: unknown[]): AppAction => ({
 });
 
 function mount(...seed: AppAction[]) {
-  const store = createStore(rootReducer);
-  for (const action of [...loadActions(data), ...seed]) store.dispatch(action);
-  const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, sent } = taskStore(data, ...seed);
   renderWithStore(<TaskTrackerSection id={12} />, store);
   const put = (action: AppAction) => act(() => void store.dispatch(action));
   const commands = () => sent.filter((action) => action.type === types.TIME_TRACKER_REQUEST).map((action) => action.payload.taskState);
