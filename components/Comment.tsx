@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, defHitSlop, fonts } from '../core/constants';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../core/constants';
 import { adjustFont } from '../core/utils/adjustFont';
-import { SvgComponents } from '../icons';
 import { AvatarCreater } from './AvatarCreater';
 import CustomText from './CustomText';
 import GradientSeparator, { type GradientColors } from './GradientSeparator';
+import { AuthorLine, FileNames, type NamedFile } from './recordParts';
 import { byTheme, useStyleTable } from './theme';
 
 /** What a delete press hands back. */
@@ -14,10 +14,7 @@ export interface CommentDeleteRequest {
 }
 
 /** An attached file as a comment lists it: by name only. */
-export interface CommentFile {
-  id?: unknown;
-  filename_original?: unknown;
-}
+export type CommentFile = NamedFile;
 
 export interface CommentProps {
   adminName?: unknown;
@@ -54,8 +51,6 @@ const looks = byTheme<Look>(
   },
 );
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** One comment: its author's badge, name and time, the text, the names of its files. */
 export function Comment({
   adminName,
@@ -73,32 +68,24 @@ export function Comment({
   topContainerStyle,
 }: CommentProps) {
   const s = useStyleTable(looks);
-  const Delete = SvgComponents.delIcon;
   return (
     <View style={[s.block, mainContainer]}>
       <View style={containerStyle}>
-        <View style={[styles.top, topContainerStyle]}>
-          <AvatarCreater textRole={adminRole} textUsername={adminName} />
-          <View style={styles.author}>
-            <CustomText style={[styles.name, s.name]}>{asText(adminName)}</CustomText>
-            <CustomText style={[styles.time, s.text]}>{`${time} - ${date}`}</CustomText>
-          </View>
-          {onDelete ? (
-            <TouchableOpacity hitSlop={defHitSlop} onPress={() => onDelete({ id, taskId })} accessibilityRole="button" accessibilityLabel="Delete comment">
-              <View style={styles.delete}>
-                <Delete mainColor={s.icon} />
-              </View>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <AuthorLine
+          avatar={<AvatarCreater textRole={adminRole} textUsername={adminName} />}
+          name={adminName}
+          timeLine={`${time} - ${date}`}
+          nameStyle={[styles.name, s.name]}
+          timeStyle={[styles.time, s.text]}
+          style={topContainerStyle}
+          onDelete={onDelete ? () => onDelete({ id, taskId }) : undefined}
+          deleteLabel="Delete comment"
+          iconColor={s.icon}
+        />
         {comment !== '' ? <CustomText style={[styles.comment, s.text]}>{comment}</CustomText> : null}
         {files.length > 0 ? (
           <View style={styles.files}>
-            {files.map((file, index) => (
-              <CustomText key={asText(file.id ?? index)} style={[styles.file, s.text]}>
-                {asText(file.filename_original)}
-              </CustomText>
-            ))}
+            <FileNames files={files} style={[styles.file, s.text]} />
           </View>
         ) : null}
       </View>
@@ -108,11 +95,8 @@ export function Comment({
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  author: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.main, fontSize: adjustFont(14), lineHeight: adjustFont(18) },
   time: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(10), lineHeight: adjustFont(12) },
-  delete: { width: 24, height: 24 },
   comment: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(12), lineHeight: adjustFont(18), textAlign: 'justify', marginBottom: 13 },
   files: { borderTopWidth: 1, borderTopColor: colors.knockColor, paddingVertical: adjustFont(7) },
   file: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(10), lineHeight: adjustFont(12), textAlign: 'justify' },

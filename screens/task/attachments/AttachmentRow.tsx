@@ -1,11 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import CustomText from '../../../components/CustomText';
-import type { AttachmentDeleteRequest } from '../../../components/FileAttachment';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FileRow, type AttachmentDeleteRequest, type FileRowLook } from '../../../components/FileAttachment';
 import GradientSeparator from '../../../components/GradientSeparator';
-import { openAttachment } from '../../../components/openAttachment';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, fonts, type RecordId } from '../../../core/constants';
-import { SvgComponents } from '../../../icons';
 
 export interface AttachmentRowProps {
   filename: string;
@@ -19,54 +16,24 @@ export interface AttachmentRowProps {
   mainContainer?: StyleProp<ViewStyle>;
 }
 
-const looks = byTheme(
-  { icon: colors.grey2, name: { color: colors.mainGrey }, circle: { backgroundColor: colors.backTab } },
-  { icon: colors.backTab, name: { color: colors.backTab }, circle: { backgroundColor: colors.black2 } },
+const circle = { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' } as const;
+const ICON = { width: 20, height: 20 };
+const name = { fontFamily: fonts.Helvetica_Neue_Light, fontSize: 14, lineHeight: 18 };
+const looks = byTheme<FileRowLook>(
+  { iconBox: [circle, { backgroundColor: colors.backTab }], icon: ICON, iconColor: colors.grey2, name: [name, { color: colors.mainGrey }] },
+  { iconBox: [circle, { backgroundColor: colors.black2 }], icon: ICON, iconColor: colors.backTab, name: [name, { color: colors.backTab }] },
 );
 
-/** The tablet row of one file: a tap on its icon or name opens the device's copy. */
-export function AttachmentRow({ filename, attachmentId, fileNamePathId, temporary, onDelete, showGradient, containerStyle, mainContainer }: AttachmentRowProps) {
-  const s = useStyleTable(looks);
-  const Icon = SvgComponents.image;
-  const Delete = SvgComponents.delIcon;
+/** The tablet row of one file, at fixed sizes; ticket files use it too. */
+export function AttachmentRow({ showGradient, mainContainer, ...row }: AttachmentRowProps) {
   return (
     <View style={mainContainer}>
-      <View style={[styles.row, containerStyle]}>
-        <TouchableOpacity
-          style={styles.file}
-          onPress={() => openAttachment({ filename, attachmentId, fileNamePathId, temporary })}
-          accessibilityRole="button"
-          accessibilityLabel={filename}
-        >
-          <View style={[styles.circle, s.circle]}>
-            <View style={styles.icon}>
-              <Icon mainColor={s.icon} />
-            </View>
-          </View>
-          <CustomText style={[styles.name, s.name]}>{filename}</CustomText>
-        </TouchableOpacity>
-        {onDelete ? (
-          <TouchableOpacity
-            onPress={() => onDelete({ id: attachmentId, taskId: fileNamePathId, filename })}
-            accessibilityRole="button"
-            accessibilityLabel={`Delete ${filename}`}
-            style={styles.delete}
-          >
-            <Delete mainColor={s.icon} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <FileRow {...row} look={useStyleTable(looks)} />
       {showGradient ? <GradientSeparator extraStyle={styles.separator} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  file: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-  name: { flex: 1, marginLeft: 12, fontFamily: fonts.Helvetica_Neue_Light, fontSize: 14, lineHeight: 18 },
-  delete: { width: 24, height: 24 },
   separator: { height: 1 },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CommentDeleteRequest, CommentFile } from '../../../components/Comment';
 import CustomText from '../../../components/CustomText';
+import { AuthorLine, FileNames } from '../../../components/recordParts';
 import GradientSeparator, { type GradientColors } from '../../../components/GradientSeparator';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, fonts } from '../../../core/constants';
-import { SvgComponents } from '../../../icons';
 import { RoleAvatar } from './RoleAvatar';
 
 export interface CommentRowProps {
@@ -29,8 +29,6 @@ const looks = byTheme(
   { name: { color: colors.white }, text: { color: colors.backTab }, icon: colors.backTab, separator: [colors.black2, colors.black2] as GradientColors },
 );
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The tablet row of one comment, its badge, name and time line, text, separator and file names. */
 export function CommentRow({
   adminName,
@@ -48,41 +46,32 @@ export function CommentRow({
   topContainerStyle,
 }: CommentRowProps) {
   const s = useStyleTable(looks);
-  const Delete = SvgComponents.delIcon;
   return (
     <View style={[styles.main, mainContainer]}>
       <View style={containerStyle}>
-        <View style={[styles.top, topContainerStyle]}>
-          <RoleAvatar textRole={adminRole} textUsername={adminName} />
-          <View style={styles.author}>
-            <CustomText style={[styles.name, s.name]}>{asText(adminName)}</CustomText>
-            <CustomText style={[styles.time, s.text]}>{`${time} - ${date}`}</CustomText>
-          </View>
-          {onDelete ? (
-            <TouchableOpacity onPress={() => onDelete({ id, taskId })} accessibilityRole="button" accessibilityLabel="Delete comment" style={styles.delete}>
-              <Delete mainColor={s.icon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <AuthorLine
+          avatar={<RoleAvatar textRole={adminRole} textUsername={adminName} />}
+          name={adminName}
+          timeLine={`${time} - ${date}`}
+          nameStyle={[styles.name, s.name]}
+          timeStyle={[styles.time, s.text]}
+          style={topContainerStyle}
+          onDelete={onDelete ? () => onDelete({ id, taskId }) : undefined}
+          deleteLabel="Delete comment"
+          iconColor={s.icon}
+        />
         {comment !== '' ? <CustomText style={[styles.comment, s.text]}>{comment}</CustomText> : null}
       </View>
       {withGradient ? <GradientSeparator gradientColors={s.separator} extraStyle={styles.separator} /> : null}
-      {files.map((file, index) => (
-        <CustomText key={asText(file.id ?? index)} style={[styles.file, s.text]}>
-          {asText(file.filename_original)}
-        </CustomText>
-      ))}
+      <FileNames files={files} style={[styles.file, s.text]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   main: { paddingVertical: 8 },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  author: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.main, fontSize: 14, lineHeight: 18 },
   time: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: 10, lineHeight: 12 },
-  delete: { width: 24, height: 24 },
   comment: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: 12, lineHeight: 18, textAlign: 'justify', marginBottom: 8 },
   separator: { height: 1, marginBottom: 6 },
   file: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: 10, lineHeight: 14 },

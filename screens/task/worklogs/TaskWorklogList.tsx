@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import CustomText from '../../../components/CustomText';
+import { asText } from '../../../components/recordParts';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, fonts, type RecordId } from '../../../core/constants';
 import { adjustFont } from '../../../core/utils/adjustFont';
@@ -29,8 +30,6 @@ const looks = byTheme(
   { text: { color: colors.mainGrey }, name: { color: colors.black1 }, rule: { borderBottomColor: colors.backTab } },
   { text: { color: colors.backTab }, name: { color: colors.white }, rule: { borderBottomColor: colors.black2 } },
 );
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The phone list of a task's worklogs: who logged the work, when it started, how long, and what. */
 export function TaskWorklogList({ worklogData }: TaskWorklogListProps) {
