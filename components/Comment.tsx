@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../core/constants';
 import { adjustFont } from '../core/utils/adjustFont';
 import { AvatarCreater } from './AvatarCreater';
@@ -32,29 +33,25 @@ export interface CommentProps {
   topContainerStyle?: StyleProp<ViewStyle>;
 }
 
-interface Look {
-  block: ViewStyle;
-  text: { color: string };
-  name: { color: string };
+/** How a comment block draws itself: the phone's scaled sizes or the tablet's fixed ones, per theme. */
+export interface CommentLook {
+  block: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  time: StyleProp<TextStyle>;
+  comment: StyleProp<TextStyle>;
+  file: StyleProp<TextStyle>;
   icon?: string;
   separator?: GradientColors;
+  separatorStyle?: StyleProp<ViewStyle>;
+  /** Tablet rows put the file names under the separator; phone blocks above it, under a line. */
+  filesUnderSeparator: boolean;
 }
 
-const looks = byTheme<Look>(
-  { block: {}, text: { color: colors.black1 }, name: { color: colors.black1 } },
-  {
-    block: { backgroundColor: colors.taskBackDark, paddingTop: 9 },
-    text: { color: colors.backTab },
-    name: { color: colors.white },
-    icon: colors.backTab,
-    separator: [colors.black2, colors.black2],
-  },
-);
+type CommentBlockProps = CommentProps & { look: CommentLook; avatar: ReactNode };
 
-/** One comment: its author's badge, name and time, the text, the names of its files. */
-export function Comment({
+/** A comment as both layouts show it: the author line, the text, the separator and the file names. */
+export function CommentBlock({
   adminName,
-  adminRole,
   time,
   date,
   comment,
@@ -66,38 +63,63 @@ export function Comment({
   containerStyle,
   mainContainer,
   topContainerStyle,
-}: CommentProps) {
-  const s = useStyleTable(looks);
+  look,
+  avatar,
+}: CommentBlockProps) {
+  const names = files.length > 0 ? <FileNames files={files} style={look.file} /> : null;
   return (
-    <View style={[s.block, mainContainer]}>
+    <View style={[look.block, mainContainer]}>
       <View style={containerStyle}>
         <AuthorLine
-          avatar={<AvatarCreater textRole={adminRole} textUsername={adminName} />}
+          avatar={avatar}
           name={adminName}
           timeLine={`${time} - ${date}`}
-          nameStyle={[styles.name, s.name]}
-          timeStyle={[styles.time, s.text]}
+          nameStyle={look.name}
+          timeStyle={look.time}
           style={topContainerStyle}
           onDelete={onDelete ? () => onDelete({ id, taskId }) : undefined}
           deleteLabel="Delete comment"
-          iconColor={s.icon}
+          iconColor={look.icon}
         />
-        {comment !== '' ? <CustomText style={[styles.comment, s.text]}>{comment}</CustomText> : null}
-        {files.length > 0 ? (
-          <View style={styles.files}>
-            <FileNames files={files} style={[styles.file, s.text]} />
-          </View>
-        ) : null}
+        {comment !== '' ? <CustomText style={look.comment}>{comment}</CustomText> : null}
+        {names && !look.filesUnderSeparator ? <View style={styles.files}>{names}</View> : null}
       </View>
-      {withGradient ? <GradientSeparator gradientColors={s.separator} /> : null}
+      {withGradient ? <GradientSeparator gradientColors={look.separator} extraStyle={look.separatorStyle} /> : null}
+      {look.filesUnderSeparator ? names : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  files: { borderTopWidth: 1, borderTopColor: colors.knockColor, paddingVertical: adjustFont(7) },
+});
+
+const size = StyleSheet.create({
   name: { fontFamily: fonts.main, fontSize: adjustFont(14), lineHeight: adjustFont(18) },
   time: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(10), lineHeight: adjustFont(12) },
   comment: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(12), lineHeight: adjustFont(18), textAlign: 'justify', marginBottom: 13 },
-  files: { borderTopWidth: 1, borderTopColor: colors.knockColor, paddingVertical: adjustFont(7) },
   file: { fontFamily: fonts.Helvetica_Neue_Light, fontSize: adjustFont(10), lineHeight: adjustFont(12), textAlign: 'justify' },
 });
+
+const phoneLook = (text: string, name: string): Omit<CommentLook, 'block'> => ({
+  name: [size.name, { color: name }],
+  time: [size.time, { color: text }],
+  comment: [size.comment, { color: text }],
+  file: [size.file, { color: text }],
+  filesUnderSeparator: false,
+});
+
+const looks = byTheme<CommentLook>(
+  { block: {}, ...phoneLook(colors.black1, colors.black1) },
+  {
+    block: { backgroundColor: colors.taskBackDark, paddingTop: 9 },
+    ...phoneLook(colors.backTab, colors.white),
+    icon: colors.backTab,
+    separator: [colors.black2, colors.black2],
+  },
+);
+
+/** One comment in the phone's scaled sizes: its author's badge, name and time, the text, the names of its files. */
+export function Comment(props: CommentProps) {
+  return <CommentBlock {...props} look={useStyleTable(looks)} avatar={<AvatarCreater textRole={props.adminRole} textUsername={props.adminName} />} />;
+}

@@ -1,20 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FileRow, type AttachmentDeleteRequest, type FileRowLook } from '../../../components/FileAttachment';
+import { StyleSheet, View } from 'react-native';
+import { FileRow, type FileAttachmentProps, type FileRowLook } from '../../../components/FileAttachment';
 import GradientSeparator from '../../../components/GradientSeparator';
 import { byTheme, useStyleTable } from '../../../components/theme';
-import { colors, fonts, type RecordId } from '../../../core/constants';
+import { colors, fonts } from '../../../core/constants';
 
-export interface AttachmentRowProps {
-  filename: string;
-  attachmentId: RecordId;
-  /** The owner's id in the file name: the task id, or a ticket file's message id. */
-  fileNamePathId: RecordId;
-  temporary?: boolean | string;
-  onDelete?: (request: AttachmentDeleteRequest) => void;
-  showGradient?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  mainContainer?: StyleProp<ViewStyle>;
-}
+/** The same inputs as the phone's row; `fileNamePathId` is the task id, or a ticket file's message id. */
+export type AttachmentRowProps = FileAttachmentProps;
 
 const circle = { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' } as const;
 const ICON = { width: 20, height: 20 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
-import { taskStore } from '../testing/taskStore';
+import { oneWorkflowData, taskStore } from '../testing/taskStore';
 import { TaskTrackerSection } from '../tracker/TaskTrackerSection';
 import { chooseStatus, statusHeaderText, type StatusItem } from './statusChoice';
 import { TaskStatusPicker } from './TaskStatusPicker';
@@ -53,21 +53,15 @@ describe('choosing a status', () => {
 });
 
 describe('the picker beside a mounted tracker', () => {
-  const data = {
-    tasks: [{ id: 12, title: 'Splice fibre', project_id: 'p1', workflow_status_id: 'w2' }],
-    projects: [{ id: 'p1', workflow_id: 'wf' }],
-    workflows: [
-      {
-        id: 'wf',
-        items: [
-          { id: 'w1', title: 'New', position: 1, stage: 'new' },
-          { id: 'w2', title: 'Working', position: 2, stage: 'in_progress' },
-          { id: 'w3', title: 'Resolved', position: 3, stage: 'done' },
-          { id: 'w4', title: 'Archived', position: 4, stage: 'done' },
-        ],
-      },
+  const data = oneWorkflowData(
+    [{ id: 12, title: 'Splice fibre', workflow_status_id: 'w2' }],
+    [
+      ['w1', 'New', 'new'],
+      ['w2', 'Working', 'in_progress'],
+      ['w3', 'Resolved', 'done'],
+      ['w4', 'Archived', 'done'],
     ],
-  };
+  );
 
   it('keeps the chosen status: the tracker sends no move of its own after the stop it caused', () => {
     jest.useFakeTimers();

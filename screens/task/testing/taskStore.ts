@@ -14,3 +14,14 @@ export function taskStore(data: LoadedData, ...seed: AppAction[]) {
   }) as typeof store.dispatch;
   return { store, sent, ofType: (type: string) => sent.filter((action) => action.type === type) };
 }
+
+type Row = Record<string, unknown>;
+
+/** Tasks of one project whose workflow has the given items (each `[id, title, stage]`, in position order). */
+export function oneWorkflowData(tasks: readonly Row[], items: readonly (readonly [string, string, string])[]): LoadedData {
+  return {
+    tasks: tasks.map((task) => ({ project_id: 'p1', ...task })),
+    projects: [{ id: 'p1', workflow_id: 'wf' }],
+    workflows: [{ id: 'wf', items: items.map(([id, title, stage], index) => ({ id, title, position: index + 1, stage })) }],
+  };
+}

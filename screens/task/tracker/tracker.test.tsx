@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
 import type { AppAction } from '../../../core/store/types';
-import { taskStore } from '../testing/taskStore';
+import { oneWorkflowData, taskStore } from '../testing/taskStore';
 import { chosenStatus } from './chosenStatus';
 import { TaskTrackerSection } from './TaskTrackerSection';
 import { busyTaskId, clockText } from './trackerClock';
@@ -17,24 +17,18 @@ jest.mock('../../../core/navigation/NavigationService', () => ({ __esModule: tru
 const { tasks: types } = actionTypes;
 const NOW = Date.UTC(2024, 4, 17, 12, 0, 0);
 
-const data = {
-  tasks: [
-    { id: 12, title: 'Splice fibre', project_id: 'p1', workflow_status_id: 'w1' },
-    { id: 9, title: 'Mount antenna', project_id: 'p1', workflow_status_id: 'w1' },
+const data = oneWorkflowData(
+  [
+    { id: 12, title: 'Splice fibre', workflow_status_id: 'w1' },
+    { id: 9, title: 'Mount antenna', workflow_status_id: 'w1' },
   ],
-  projects: [{ id: 'p1', workflow_id: 'wf' }],
-  workflows: [
-    {
-      id: 'wf',
-      items: [
-        { id: 'w1', title: 'New', position: 1, stage: 'new' },
-        { id: 'w2', title: 'Working', position: 2, stage: 'in_progress' },
-        { id: 'w3', title: 'Still working', position: 3, stage: 'in_progress' },
-        { id: 'w4', title: 'Closed', position: 4, stage: 'done' },
-      ],
-    },
+  [
+    ['w1', 'New', 'new'],
+    ['w2', 'Working', 'in_progress'],
+    ['w3', 'Still working', 'in_progress'],
+    ['w4', 'Closed', 'done'],
   ],
-};
+);
 
 const statusOf = (status: Record<string, unknown>): AppAction => ({ type: types.TIME_TRACKER_STATUS_SUCCESS, payload: { id: 12, status } });
 const worklogs = (...seconds: unknown[]): AppAction => ({

@@ -21,23 +21,6 @@ export function utcMilliseconds(dateTime: string): number {
   return Date.UTC(year, month - 1, day, hours, minutes, seconds);
 }
 
-/** The clock when a tracker view mounts; undefined leaves the initial value (no tracking record). */
-export function clockAtMount(inputs: ClockInputs, now: number): number | undefined {
-  switch (inputs.status) {
-    case Statuses.running: {
-      // A start in the future (a device clock behind the server's) adds nothing.
-      const running = now - utcMilliseconds(inputs.startedAt);
-      return inputs.totalTime + (Number.isFinite(running) ? Math.max(0, running) : 0);
-    }
-    case Statuses.paused:
-      return inputs.totalTime;
-    case Statuses.stopped:
-      return inputs.duration;
-    default:
-      return undefined;
-  }
-}
-
 /** The clock when the status changes to the inputs' one; undefined for a status the tracker does not know. */
 export function clockOnStatus(inputs: ClockInputs): number | undefined {
   switch (inputs.status) {
@@ -50,6 +33,17 @@ export function clockOnStatus(inputs: ClockInputs): number | undefined {
     default:
       return undefined;
   }
+}
+
+/**
+ * The clock when a tracker view mounts; undefined leaves the initial value (no tracking record).
+ * A running one counts from its start, so the time the app was closed is in it.
+ */
+export function clockAtMount(inputs: ClockInputs, now: number): number | undefined {
+  if (inputs.status !== Statuses.running) return clockOnStatus(inputs);
+  // A start in the future (a device clock behind the server's) adds nothing.
+  const running = now - utcMilliseconds(inputs.startedAt);
+  return inputs.totalTime + (Number.isFinite(running) ? Math.max(0, running) : 0);
 }
 
 /** The clock as hours (past 24 as well), minutes and seconds. */
