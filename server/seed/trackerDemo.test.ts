@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { createDataSet } from '.';
 import { TRACKER_DEMO_FILES, TRACKER_DEMO_GONE_FILE, TRACKER_DEMO_NOTES, TRACKER_DEMO_TITLES } from './trackerDemo';
 import { serveFile } from '../routes/writesFiles';
@@ -23,7 +24,7 @@ describe('the records demo', () => {
   it('serves its files, all but the one whose download is gone', async () => {
     const files = db.attachments.filter((file) => file.task_id === task?.id);
     expect(files.map((file) => file.filename_original)).toEqual([...TRACKER_DEMO_FILES]);
-    const statuses = await Promise.all(files.map(async (file) => [file.filename_original, (await serveFile(db, file.download_link)).status]));
+    const statuses = await Promise.all(files.map(async (file) => [file.filename_original, (await serveFile(db, os.tmpdir(), file.download_link)).status]));
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([[TRACKER_DEMO_GONE_FILE, 404]]);
   });
 });
