@@ -2,9 +2,7 @@ import { recordError } from './crashReporter';
 import { fileStore } from './fileStore';
 import { opensInTab, type OpenStoredFile } from './fileOpenerTypes';
 
-// Long enough for the browser to have taken the download over.
-const REVOKE_AFTER_MS = 60_000;
-
+// A link with a file name saves what it points at instead of showing it, whatever the file's type.
 function download(url: string, filename: string): void {
   const link = document.createElement('a');
   link.href = url;
@@ -16,20 +14,14 @@ function download(url: string, filename: string): void {
 }
 
 /**
- * Pictures open in a tab; every other file is downloaded as untyped bytes, so no page, SVG or
- * script among the attachments ever runs beside the app's saved sign-in.
+ * Pictures open in a tab; every other file is saved as a download, so no page, SVG or script among
+ * the attachments is ever shown, and run, on the app's origin beside its saved sign-in.
  */
 export const openStoredFile: OpenStoredFile = async (path, filename) => {
   try {
     const stored = await fileStore.viewUri(path);
-    if (opensInTab(filename)) {
-      window.open(stored, '_blank', 'noopener');
-      return;
-    }
-    const bytes = await (await fetch(stored)).blob();
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/octet-stream' }));
-    download(url, filename);
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+    if (opensInTab(filename)) window.open(stored, '_blank', 'noopener');
+    else download(stored, filename);
   } catch (error) {
     recordError(error, { where: 'openStoredFile' });
   }
