@@ -59,15 +59,18 @@ export default function Accordion<T>({
 }
 
 /*
- * The collapsible library draws nothing for a body that is open when it mounts (it waits for a
- * measurement that only an opening takes). So every body mounts closed and opens, if it is to be
- * open, right after: a section open from the start, or one that arrives open, shows.
+ * The collapsible library draws nothing for a body that is open when it mounts: it waits for a
+ * measurement that only an opening takes. Such a body is drawn plainly until it first closes;
+ * from then on the library opens and closes it with its animation.
  */
 function SectionBody({ collapsed, duration, children }: { collapsed: boolean; duration: number; children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  const [plain, setPlain] = useState(!collapsed);
+  useEffect(() => {
+    if (collapsed) setPlain(false);
+  }, [collapsed]);
+  if (plain && !collapsed) return <View>{children}</View>;
   return (
-    <Collapsible collapsed={!mounted || collapsed} duration={duration} renderChildrenCollapsed={false}>
+    <Collapsible collapsed={collapsed} duration={duration} renderChildrenCollapsed={false}>
       {children}
     </Collapsible>
   );

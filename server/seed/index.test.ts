@@ -1,6 +1,7 @@
 import { demoAccounts } from '../data/accounts';
 import { createDataSet } from '.';
 import { formatDateTime } from './clock';
+import { DETAILS_DEMO_LONG_TITLE, DETAILS_DEMO_TITLES } from './taskDetailsDemo';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from './mapDemo';
 import { DEMO_TASK_COUNT } from './tasks';
 
@@ -135,6 +136,7 @@ describe('seeded data set', () => {
   });
 
   it('holds the map demo after the other tasks: a shared position, a close trio, a done task, a mangled position, checklist and ticket', () => {
+    // The map demo's eight tasks follow the two of the shared hour.
     const demo = db.tasks.slice(DEMO_TASK_COUNT + 2, DEMO_TASK_COUNT + 10);
     const positions = demo.map((task) => task.gps);
     expect(positions.filter((gps) => gps === `${MAP_DEMO_POINT.latitude.toFixed(6)},${MAP_DEMO_POINT.longitude.toFixed(6)}`)).toHaveLength(2);
@@ -143,5 +145,32 @@ describe('seeded data set', () => {
     expect(closure.related_ticket_info.ticket_id).toBe(MAP_DEMO_TICKET_ID);
     expect(db.checklists.find((list) => list.task_id === closure.id)?.items[0].tasks_item_status?.checked).toBe('1');
     expect(demo.some((task) => task.resolved_at !== '0000-00-00 00:00:00' && task.is_scheduled === '1')).toBe(true);
+  });
+
+  it('holds the task details demo after the map demo: subtasks with their ticks, odd positions, a long title and checklist', () => {
+    const byTitle = (title: string) => db.tasks.find((task) => task.title === title);
+    const closure = byTitle('Splice closure check');
+    if (!closure) throw new Error('No map demo');
+    const ticks = (taskId: unknown) =>
+      db.checklists.find((list) => list.task_id === taskId)?.items.map((item) => item.tasks_item_status?.checked).join('');
+    const subtasks = DETAILS_DEMO_TITLES.subtasks.map(byTitle);
+    expect(subtasks.map((task) => [task?.parent_task_id, ticks(task?.id)])).toEqual([
+      [closure.id, '00000'],
+      [closure.id, '10100'],
+      [closure.id, '00001'],
+    ]);
+    const service = Object.values(db.services).flat().find((candidate) => candidate.id === closure.related_service_id);
+    expect(service?.customer_id).toBe(closure.related_customer_id);
+    expect(
+      [DETAILS_DEMO_TITLES.blankGps, DETAILS_DEMO_TITLES.latitudeOnly, DETAILS_DEMO_TITLES.zeroGps].map((title) => byTitle(title)?.gps),
+    ).toEqual(['', '12.5', '0,0']);
+    expect(byTitle(DETAILS_DEMO_TITLES.noCustomer)?.related_customer_id).toBe(0);
+    expect(byTitle(DETAILS_DEMO_TITLES.unscheduled)?.is_scheduled).toBe('0');
+    expect(DETAILS_DEMO_LONG_TITLE).toHaveLength(2000);
+    expect(byTitle(DETAILS_DEMO_LONG_TITLE)).toBeDefined();
+    expect(ticks(byTitle(DETAILS_DEMO_TITLES.longChecklist)?.id)).toHaveLength(200);
+    expect(ids(db.tasks).size).toBe(db.tasks.length);
+    expect(db.worklogs.filter((worklog) => worklog.task_id === closure.id).map((worklog) => worklog.time_spent)).toEqual([90000]);
+    expect(ids(db.worklogs).size).toBe(db.worklogs.length);
   });
 });

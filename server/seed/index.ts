@@ -3,6 +3,7 @@ import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
 import { createTaskDetails } from './taskDetails';
+import { createTaskDetailsDemo } from './taskDetailsDemo';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
@@ -36,6 +37,10 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+    const detailsDemo = createTaskDetailsDemo(today, tasks.length + 1, { services, mapDemo, worklogs: details.worklogs });
+    tasks.push(...detailsDemo.tasks);
+    details.checklists.push(...detailsDemo.checklists);
+    details.worklogs.push(...detailsDemo.worklogs);
     const trackerDemo = createTrackerDemo(today, tasks.length + 1, reference, details);
     tasks.push(...trackerDemo.tasks);
     details.attachments.push(...trackerDemo.attachments);

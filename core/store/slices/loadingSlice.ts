@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import type { AppAction } from '../types';
-import { isRecord, isRecordId, withoutId, type PlainRecord } from './records';
+import { isRecord, isRecordId, sameId, withoutId, type PlainRecord } from './records';
 
 /*
  * The shape most slices share: `isLoading` (true from a load's request until its success or
@@ -79,15 +79,9 @@ export const inField = (state: SliceState, field: string, change: (lists: Lists)
   return next === lists ? state : state.set(field, next);
 };
 
-const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
-
-/** The key a list is stored under: answers and route parameters give one task id as a number or as its digits. */
-export function storedKey(lists: Lists, key: unknown): unknown {
-  if (lists.has(key)) return key;
-  if (typeof key === 'number' && lists.has(String(key))) return String(key);
-  if (typeof key === 'string' && WHOLE_NUMBER.test(key) && lists.has(Number(key))) return Number(key);
-  return key;
-}
+// Ids are compared as text: a list stored under 12 is the list of "12" too. The key as stored is kept.
+export const storedKey = (lists: Lists, key: unknown): unknown =>
+  lists.has(key) || !isRecordId(key) ? key : (lists.keySeq().find((stored) => sameId(stored, key)) ?? key);
 
 /** Changes the list under `key`; a key without a list keeps none. */
 export function changeList(lists: Lists, key: unknown, change: (list: List<unknown>) => List<unknown>): Lists {
@@ -96,7 +90,7 @@ export function changeList(lists: Lists, key: unknown, change: (list: List<unkno
   return List.isList(list) ? lists.set(stored, change(list)) : lists;
 }
 
-/** Appends to the list under `key` (in either form), starting the list when there is none. */
+/** Appends to the list under `key`, starting the list when there is none. */
 export function appendToList(lists: Lists, key: unknown, items: readonly unknown[]): Lists {
   if (!isEntryKey(key) || items.length === 0) return lists;
   const stored = storedKey(lists, key);
