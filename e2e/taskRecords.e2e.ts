@@ -166,6 +166,33 @@ describe.each(THEMES)('the time tracker on a tablet, %s', (theme) => {
   });
 });
 
+describe.each(THEMES)('the time tracker on a phone, %s', (theme) => {
+  it('shows its section, starts after the confirmation, finishes, and opens the worklog form', async () => {
+    const { page, context, errors } = await signedIn(PHONE, theme);
+    await openTask(page, RECORDS);
+    await page.getByText('Time tracker', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByLabel('Tracked time').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await expect(clock(page)).resolves.toBe('19:30:00');
+    await shot(page, `phone-${theme}-tracker`);
+    await button(page, 'Start tracking').click();
+    await expect(onTop(page.getByText('START TRACKING', { exact: true }).first())).resolves.toBe(true);
+    await button(page, 'OK').click();
+    await button(page, 'Pause').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1200);
+    expect(await clock(page)).not.toBe('19:30:00');
+    await shot(page, `phone-${theme}-tracker-running`);
+    await button(page, 'Finish').click();
+    await expect(onTop(page.getByText('STOP TRACKING', { exact: true }).first())).resolves.toBe(true);
+    await button(page, 'OK').click();
+    await button(page, 'Start tracking').waitFor({ timeout: 10000 });
+    await button(page, 'Add worklog').click();
+    await page.getByTestId('screen-Task').waitFor({ state: 'hidden', timeout: 10000 });
+    await shot(page, `phone-${theme}-add-worklog`);
+    expect(unexpected(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
   it.each(THEMES)('in %s mode: worklogs, comments and attachments', async (theme) => {
     const { page, context, errors } = await signedIn(viewport, theme);

@@ -35,10 +35,11 @@ export function statusItems(workflow: RecordMap | undefined): StatusItem[] {
   });
 }
 
-/** The header text: the current item's title, cut to 20 characters on tablets and 8 on phones. */
+/** The header text: the current item's title in at most 20 characters on tablets and 8 on phones, a cut one ending in "…". */
 export function statusHeaderText(title: unknown, isTablet: boolean): string {
   const text = typeof title === 'string' ? title : '';
-  return text.slice(0, isTablet ? 20 : 8);
+  const limit = isTablet ? 20 : 8;
+  return text.length <= limit ? text : `${text.slice(0, limit - 1)}…`;
 }
 
 export interface ChoiceInputs {

@@ -45,10 +45,12 @@ describe('choosing a status', () => {
   });
 
   it.each([
-    [true, 'A workflow title of '],
-    [false, 'A workfl'],
-  ])('cuts a long title (tablet: %s) to %j', (isTablet, shown) => {
-    expect(statusHeaderText('A workflow title of thirty chars', isTablet)).toBe(shown);
+    [true, 'A workflow title of thirty chars', 'A workflow title of…'],
+    [false, 'A workflow title of thirty chars', 'A workf…'],
+    [false, 'Finished', 'Finished'],
+    [true, undefined, ''],
+  ])('on a tablet (%s) %j reads %j', (isTablet, title, shown) => {
+    expect(statusHeaderText(title, isTablet)).toBe(shown);
   });
 });
 
