@@ -93,7 +93,7 @@ async function settled<T>(read: () => Promise<T>, expected: T, ms = 10000): Prom
   return value;
 }
 
-const goBack = (page: Page) => visible(page, 'button', 'Back').first().click();
+const goBack = (page: Page) => page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
 const toast = (page: Page) => page.getByText('Something went wrong!').filter({ visible: true }).first();
 const button = (page: Page, name: string) => visible(page, 'button', name).first();
 const clock = async (page: Page) => (await page.getByLabel('Tracked time').filter({ visible: true }).first().textContent()) ?? '';

@@ -69,7 +69,7 @@ export function AddComment() {
   };
 
   return (
-    <View style={useStyleTable(areas)}>
+    <View style={useStyleTable(areas)} testID="screen-AddComment">
       <ScreenTitle title="createComment" i18nKey="addComment" />
       <View style={styles.form}>
         <AddCommentForm onSubmit={save} />
