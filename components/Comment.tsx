@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../core/constants';
 import { adjustFont } from '../core/utils/adjustFont';
@@ -120,6 +120,6 @@ const looks = byTheme<CommentLook>(
 );
 
 /** One comment in the phone's scaled sizes: its author's badge, name and time, the text, the names of its files. */
-export function Comment(props: CommentProps) {
+export const Comment = memo(function Comment(props: CommentProps) {
   return <CommentBlock {...props} look={useStyleTable(looks)} avatar={<AvatarCreater textRole={props.adminRole} textUsername={props.adminName} />} />;
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts, type RecordId } from '../core/constants';
 import { adjustFont } from '../core/utils/adjustFont';
@@ -79,7 +80,7 @@ const looks = byTheme<Look>(
 );
 
 /** One file of an attachment list, in the phone's scaled sizes. */
-export function FileAttachment({ showGradient, mainContainer, ...row }: FileAttachmentProps) {
+export const FileAttachment = memo(function FileAttachment({ showGradient, mainContainer, ...row }: FileAttachmentProps) {
   const s = useStyleTable(looks);
   return (
     <View style={[s.block, mainContainer]}>
@@ -87,7 +88,7 @@ export function FileAttachment({ showGradient, mainContainer, ...row }: FileAtta
       {showGradient ? <GradientSeparator gradientColors={s.separator} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

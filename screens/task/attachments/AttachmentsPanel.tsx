@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import CustomText from '../../../components/CustomText';
@@ -20,7 +21,7 @@ export function AttachmentsPanel({ attachments, deleteTaskAttachmentAction }: At
   const { t } = useTranslation();
   const { darkMode } = useTheme();
   const { ask, dialog } = useConfirmedDelete('task:deleteAttachment', deleteTaskAttachmentAction);
-  const rows = attachmentRows(attachments);
+  const rows = useMemo(() => attachmentRows(attachments), [attachments]);
   return (
     <CollapsiblePanel title={t('task:attachmentsTitle')}>
       {rows.length === 0 ? (

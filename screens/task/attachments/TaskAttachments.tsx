@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -45,7 +45,7 @@ export function TaskAttachments() {
   useRefreshWhileFocused(load, timeoutsAndDurations.refreshAttachmentsTimeout);
 
   const receive = (payload: PickedImagesPayload) => dispatch(actions.tasks.putTasksAttachments(payload));
-  const rows = attachmentRows(attachments);
+  const rows = useMemo(() => attachmentRows(attachments), [attachments]);
   const last = rows.length - 1;
   return (
     <View style={useStyleTable(roots)}>
