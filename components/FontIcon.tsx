@@ -24,7 +24,9 @@ export type FontIconName =
   | 'circle'
   | 'caret-down'
   | 'check-square'
-  | 'square-o';
+  | 'square-o'
+  | 'times-circle'
+  | 'plus';
 
 export interface FontIconProps {
   name: FontIconName;
