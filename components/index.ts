@@ -6,11 +6,15 @@ export { default as Accordion } from './Accordion';
 export { default as ActivityIndicatorCenter } from './ActivityIndicatorCenter';
 export { AddButton } from './AddButton';
 export { AddCommon } from './AddCommon';
+export { default as CustomDatePicker } from './datePicker/CustomDatePicker';
 export { default as CustomText } from './CustomText';
 export { default as CustomTextInput } from './CustomTextInput';
 export { default as DialogAdjustetToKeyboard } from './DialogAdjustetToKeyboard';
 export { default as DialogComponent } from './DialogComponent';
 export { default as DialogOffline } from './DialogOffline';
+export { default as DropDown } from './dropDown/DropDown';
+export { DropDownItem } from './dropDown/DropDownItem';
+export { dropDownStyles } from './dropDown/dropDownStyles';
 export { default as EditTask } from './EditTask';
 export { default as ErrorText } from './ErrorText';
 export { default as GradientSeparator } from './GradientSeparator';
@@ -40,6 +44,8 @@ export { Comment } from './Comment';
 export { FileAttachment } from './FileAttachment';
 export { SvgComponents } from '../icons';
 
+export type { CustomDatePickerHandle, CustomDatePickerProps } from './datePicker/pickerValue';
+export type { DropDownOption } from './dropDown/dropDownLayout';
 export type { FormFieldInput, FormFieldMeta } from './formField';
 export type { ListMenuEntry } from './ListMenu';
 

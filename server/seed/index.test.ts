@@ -1,6 +1,7 @@
 import { demoAccounts } from '../data/accounts';
 import { createDataSet } from '.';
 import { formatDateTime } from './clock';
+import { EMPTY_WORKFLOW_PROJECT, NO_ADDRESS_CUSTOMER, UNSERVED_WORKFLOW_PROJECT } from './addTaskDemo';
 import { DETAILS_DEMO_LONG_TITLE, DETAILS_DEMO_TITLES } from './taskDetailsDemo';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from './mapDemo';
 import { DEMO_TASK_COUNT } from './tasks';
@@ -38,7 +39,9 @@ describe('seeded data set', () => {
     const scheduled = db.tasks.filter((task) => task.is_scheduled === '1').length;
     expect(scheduled).toBeGreaterThan(db.tasks.length / 2);
     expect(scheduled).toBeLessThan(db.tasks.length);
-    const activeProjects = db.projects.filter((project) => project.is_archive === '0');
+    // The task form's demo projects have no tasks of their own.
+    const formDemo = [EMPTY_WORKFLOW_PROJECT, UNSERVED_WORKFLOW_PROJECT];
+    const activeProjects = db.projects.filter((project) => project.is_archive === '0' && !formDemo.includes(project.title));
     for (const project of activeProjects) expect(db.tasks.some((task) => task.project_id === project.id)).toBe(true);
     const withoutGps = db.tasks.filter((task) => task.gps === '').length;
     expect(withoutGps).toBeGreaterThan(0);
@@ -90,8 +93,21 @@ describe('seeded data set', () => {
     for (const service of allServices) expect(customers.has(service.customer_id)).toBe(true);
   });
 
+  it('holds the task form demo: a project without workflow steps, one with a workflow not served, a customer without address', () => {
+    const project = (title: string) => db.projects.find((candidate) => candidate.title === title);
+    const workflowOf = (title: string) => db.workflows.find((workflow) => workflow.id === project(title)?.workflow_id);
+    expect(workflowOf(EMPTY_WORKFLOW_PROJECT)?.items).toEqual([]);
+    expect(project(UNSERVED_WORKFLOW_PROJECT)).toBeDefined();
+    expect(workflowOf(UNSERVED_WORKFLOW_PROJECT)).toBeUndefined();
+    const customer = db.customers.find((candidate) => candidate.name === NO_ADDRESS_CUSTOMER);
+    expect(customer && [customer.street_1, customer.city, customer.gps]).toEqual(['', '', '']);
+    const allIds = [...db.customers, ...db.leads].map((record) => record.id);
+    expect(new Set(allIds).size).toBe(allIds.length);
+  });
+
   it('has workflows whose last step alone marks a task done, each step with a colour', () => {
-    for (const workflow of db.workflows) {
+    const emptyWorkflowId = db.projects.find((project) => project.title === EMPTY_WORKFLOW_PROJECT)?.workflow_id;
+    for (const workflow of db.workflows.filter((candidate) => candidate.id !== emptyWorkflowId)) {
       const stages = workflow.items.map((item) => item.stage);
       expect(stages.indexOf('done')).toBe(stages.length - 1);
       expect(stages).toContain('in_progress');

@@ -1,4 +1,5 @@
 import { createCustomerData } from './customers';
+import { addAddTaskDemo } from './addTaskDemo';
 import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
@@ -41,6 +42,13 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
     tasks.push(...detailsDemo.tasks);
     details.checklists.push(...detailsDemo.checklists);
     details.worklogs.push(...detailsDemo.worklogs);
+    addAddTaskDemo({
+      ...reference,
+      customers,
+      firstCustomerId: Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1,
+      partnerId: reference.partners[0].id,
+      today,
+    });
     const trackerDemo = createTrackerDemo(today, tasks.length + 1, reference, details);
     tasks.push(...trackerDemo.tasks);
     details.attachments.push(...trackerDemo.attachments);
