@@ -39,6 +39,9 @@ export { default as TextField } from './TextField';
 export { default as TextFieldPassword } from './TextFieldPassword';
 export { default as Toggler } from './Toggler';
 export { default as ViewMoreLess } from './html/ViewMoreLess';
+export { AvatarCreater } from './AvatarCreater';
+export { Comment } from './Comment';
+export { FileAttachment } from './FileAttachment';
 export { SvgComponents } from '../icons';
 
 export type { CustomDatePickerHandle, CustomDatePickerProps } from './datePicker/pickerValue';

@@ -102,6 +102,7 @@ describe.each([
     await page.getByText('Created from ticket:').first().waitFor();
     // The customer's place: a map with its marker.
     await page.getByRole('region', { name: 'Task map' }).first().waitFor();
+    await expect(page.getByRole('region', { name: 'Task map' }).first().locator('.leaflet-marker-icon').count()).resolves.toBe(1);
 
     // The more / less toggle.
     await page.getByText('View more...').click();

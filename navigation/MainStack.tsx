@@ -18,7 +18,7 @@ import { TaskTablet } from '../screens/task/tablet/TaskTablet';
 import AddTask from '../screens/add_task/AddTask';
 import { Ticket } from '../screens/ticket/Ticket';
 import { TicketTablet } from '../screens/ticket/TicketTablet';
-import { AddCommentPlaceholder as AddComment } from './placeholders';
+import { AddComment } from '../screens/task_entry/AddComment';
 import AddWorklog from '../screens/task_entry/AddWorklog';
 import { CustomerDetails } from '../screens/customer/CustomerDetails';
 import { CustomerDetailsTablet } from '../screens/customer/CustomerDetailsTablet';

@@ -53,7 +53,8 @@ export const fieldText = (record: RecordMap | undefined, field: string): string 
 export const ticketFileProps = (file: RecordMap, position: number) => ({
   key: fieldText(file, 'id') || String(position),
   filename: fieldText(file, 'filename_original'),
-  attachmentId: file.get('id'),
-  fileNamePathId: file.get('message_id'),
+  attachmentId: file.get('id') as RecordId,
+  fileNamePathId: file.get('message_id') as RecordId,
   temporary: file.get('temporary') as boolean | string | undefined,
+  owner: 'ticket' as const,
 });

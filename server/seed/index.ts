@@ -8,6 +8,7 @@ import { createTaskDetailsDemo } from './taskDetailsDemo';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
+import { createTrackerDemo } from './trackerDemo';
 import { addDemoServices, demoCustomers, demoHistory, demoTasks, shapeDemoTickets } from './ticketCustomerDemo';
 import type { DataSet } from './types';
 
@@ -49,6 +50,11 @@ export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataS
       partnerId: reference.partners[0].id,
       today,
     });
+    const trackerDemo = createTrackerDemo(today, tasks.length + 1, reference, details);
+    tasks.push(...trackerDemo.tasks);
+    details.attachments.push(...trackerDemo.attachments);
+    details.comments.push(...trackerDemo.comments);
+    details.worklogs.push(...trackerDemo.worklogs);
     const demoCustomerRecords = demoCustomers(Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1, today, reference);
     customers.push(...demoCustomerRecords);
     addDemoServices(services, demoCustomerRecords[0], today);

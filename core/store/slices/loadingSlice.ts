@@ -80,7 +80,7 @@ export const inField = (state: SliceState, field: string, change: (lists: Lists)
 };
 
 // Ids are compared as text: a list stored under 12 is the list of "12" too. The key as stored is kept.
-const storedKey = (lists: Lists, key: unknown): unknown =>
+export const storedKey = (lists: Lists, key: unknown): unknown =>
   lists.has(key) || !isRecordId(key) ? key : (lists.keySeq().find((stored) => sameId(stored, key)) ?? key);
 
 /** Changes the list under `key`; a key without a list keeps none. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithStore, themedStore } from '../../../components/testing/renderWithStore';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { TaskDescription } from './TaskDescription';
@@ -26,6 +27,26 @@ describe('the description blocks', () => {
     renderWithStore(block, themedStore('DARKPHONE'));
     fireEvent.press(screen.getByRole('link', { name: ' #7 No signal' }));
     expect(NavigationService.navigate).toHaveBeenLastCalledWith({ routeName, key: routeName, params: { ticketId: 7, darkMode: true } });
+  });
+
+  it('tablet: keeps the first measured height, and measures an edited description anew', () => {
+    const { rerenderWith } = renderWithStore(<TaskOverview taskDescription="<p>First</p>" scheduledFrom="-/-" />);
+    const measure = (height: number) => fireEvent(screen.getByTestId('html-description'), 'layout', { nativeEvent: { layout: { height } } });
+    // The height the block holds: the nearest box around the content that sets one.
+    const boxHeight = () => {
+      for (let node = screen.getByTestId('html-description').parent; node; node = node.parent) {
+        const height = StyleSheet.flatten(node.props.style)?.height;
+        if (height !== undefined) return height;
+      }
+      return undefined;
+    };
+    measure(120);
+    measure(400);
+    expect(boxHeight()).toBe(120);
+    rerenderWith(<TaskOverview taskDescription="<p>Edited</p>" scheduledFrom="-/-" />);
+    expect(boxHeight()).toBeUndefined();
+    measure(60);
+    expect(boxHeight()).toBe(60);
   });
 
   it('draws no ticket line without a subject', () => {
