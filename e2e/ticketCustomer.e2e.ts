@@ -25,6 +25,9 @@ async function openApp(viewport: typeof PHONE, theme: ThemeName, { clock = false
   return { ...watched, token: tokens.access_token };
 }
 
+/** A tab of a tab bar, by its label. */
+const tab = (page: Page, name: string) => visible(page, 'tab', name).or(visible(page, 'button', name)).first();
+
 /** Opens a task from the dashboard's list of today's work. */
 async function openTask(page: Page, title: string) {
   await visible(page, 'button', title).first().click();
@@ -42,7 +45,7 @@ describe.each(THEMES)('task history on a phone, %s', (theme) => {
     const { page, context, errors, token } = await openApp(PHONE, theme, { clock: true });
     await openTask(page, DEMO_TASK_TITLES.history);
     await page.getByTestId('screen-Task').waitFor();
-    await visible(page, 'button', 'Activity').or(visible(page, 'tab', 'Activity')).first().click();
+    await tab(page, 'Activity').click();
     await page.getByText("set priority to 'high'").waitFor();
     const days = await page.getByText(/^\d{4}-\d{2}-\d{2}$/).filter({ visible: true }).allTextContents();
     expect(days.slice(0, 2)).toEqual([localDay(0), localDay(-1)]);
@@ -82,27 +85,29 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await openTicketLink(page, DEMO_TICKET_ID);
     await page.getByText(`Ticket #${DEMO_TICKET_ID} info:`).waitFor();
     const ticket = page.getByTestId('screen-Ticket');
-    await ticket.getByText(/==== NO SIGNAL SINCE THE STORM ====/).waitFor();
+    await ticket.getByText(/====\s+NO SIGNAL SINCE THE STORM\s+====/).waitFor();
+    // The files show once their downloads have reached the device.
+    await ticket.getByText('line-test.pdf').waitFor();
     await expect(ticket.getByText('Attachment', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(ticket.getByText('router-lights.jpg').isVisible()).resolves.toBe(true);
-    await expect(ticket.getByText('line-test.pdf').isVisible()).resolves.toBe(true);
-    await expect(visible(page, 'button', 'Common info').count()).resolves.toBe(1);
+    await expect(tab(page, 'Common info').count()).resolves.toBe(1);
     await shot(page, `phone-ticket-${theme}`);
-    await visible(page, 'button', 'Notes').click();
+    await tab(page, 'Notes').click();
     await ticket.getByText('Spare router reserved at the depot.').waitFor();
     await expect(ticket.getByText('Author', { exact: true }).isVisible()).resolves.toBe(true);
     await shot(page, `phone-ticket-notes-${theme}`);
     await visible(page, 'button', 'Go back').click();
+    await ticket.waitFor({ state: 'detached' });
 
     await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
     const card = page.getByTestId('screen-CustomerDetails');
     await card.waitFor();
-    await expect(page.getByText('Customer details').first().isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Customer details', { exact: true }).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
     await expect(card.getByText('46023 Avinguda del Port 12, Valencia').isVisible()).resolves.toBe(true);
     await expect(visible(page, 'button', 'Directions').count()).resolves.toBe(1);
     await page.waitForTimeout(800);
     await shot(page, `phone-customer-${theme}`);
-    await visible(page, 'button', 'Services').click();
+    await tab(page, 'Services').click();
     await visible(page, 'button', 'Open Fibre 600 office line').click();
     await card.getByText('Login').filter({ visible: true }).first().waitFor();
     await expect(card.getByText('***', { exact: true }).isVisible()).resolves.toBe(true);
@@ -110,7 +115,7 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await expect(card.getByText('abc', { exact: true }).isVisible()).resolves.toBe(true);
     for (const label of ['ACTIVE', 'PENDING', 'STOPPED']) await expect(card.getByText(label).first().isVisible()).resolves.toBe(true);
     await shot(page, `phone-customer-services-${theme}`);
-    await visible(page, 'button', 'Related tasks').click();
+    await tab(page, 'Related tasks').click();
     await visible(page, 'button', DEMO_TASK_TITLES.history).click();
     await expect(page.getByTestId('screen-Task').filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
     expect(errors).toEqual([]);
@@ -122,13 +127,13 @@ it('keeps the stored services on the phone card while the services load fails', 
   const { page, context } = await openApp(PHONE, 'light');
   await openTask(page, DEMO_TASK_TITLES.history);
   await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
-  await visible(page, 'button', 'Services').click();
+  await tab(page, 'Services').click();
   await visible(page, 'button', 'Open Fibre 600 office line').waitFor();
   await visible(page, 'button', 'Go back').click();
   stack.server.control.setFailing({ pattern: '-services' });
   try {
     await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
-    await visible(page, 'button', 'Services').click();
+    await tab(page, 'Services').click();
     await page.waitForTimeout(1000);
     await expect(visible(page, 'button', 'Open Fibre 600 office line').count()).resolves.toBe(1);
     await shot(page, 'phone-customer-services-failing');
@@ -146,12 +151,15 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
     const ticket = page.getByTestId('screen-TicketTablet');
     await ticket.getByText(/==== NO SIGNAL SINCE THE STORM ====/).waitFor();
     await expect(page.getByText(`Ticket #${DEMO_TICKET_ID} info:`).isVisible()).resolves.toBe(true);
-    for (const text of ['Attachments', 'router-lights.jpg', 'line-test.pdf', 'Notes', 'Author', 'Spare router reserved at the depot.']) {
-      await expect(ticket.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
-    }
+    await ticket.getByText('line-test.pdf').waitFor();
+    const texts = ['Attachments', 'router-lights.jpg', 'line-test.pdf', 'Notes', 'Author', 'Spare router reserved at the depot.'];
+    const shown = async (text: string) => [text, await ticket.getByText(text, { exact: true }).isVisible()];
+    await expect(Promise.all(texts.map(shown))).resolves.toEqual(texts.map((text) => [text, true]));
     await shot(page, `tablet-ticket-${theme}`);
     await visible(page, 'button', 'Go back').click();
-    await visible(page, 'button', 'Back').click();
+    await ticket.waitFor({ state: 'detached' });
+    // The task's own back control.
+    await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).click();
     await openTask(page, DEMO_TASK_TITLES.noGps);
     await openTicketLink(page, BARE_TICKET_ID);
     await ticket.getByText('No attachments').waitFor();
