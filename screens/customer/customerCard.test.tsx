@@ -8,6 +8,9 @@ import rootReducer from '../../core/store/rootReducer';
 import { recordPayloads, renderRoute } from '../shared/testing/renderRoute';
 import { CustomerDetails } from './CustomerDetails';
 import { CustomerDetailsTablet } from './CustomerDetailsTablet';
+import { renderWithStore, themedStore } from '../../components/testing/renderWithStore';
+import { styleOf } from '../../components/testing/styleOf';
+import { CustomerMapDrawer } from './tablet/CustomerMapDrawer';
 import { drawerGeometry, toggleTarget } from './tablet/drawerGeometry';
 
 const customers = [
@@ -32,6 +35,21 @@ const request = (customerId: number) => ({ [actionTypes.services.GET_SERVICES_RE
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe.each([
+  ['phone', CustomerDetails, 'CustomerDetails', false],
+  ['tablet', CustomerDetailsTablet, 'CustomerDetailsTablet', true],
+] as const)('a customer the store does not hold, on a %s', (_device, Screen, name, tablet) => {
+  it('shows "No related user", "--", no map and "No services"', () => {
+    openCard(Screen, name, tablet, 3);
+    tick(1500);
+    expect(screen.getByText('No related user')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull();
+    expect(screen.queryByTestId('customer-map-drawer')).toBeNull();
+    if (tablet) expect(screen.getByTestId('services-shown')).toHaveTextContent(/No services/);
+  });
+});
 
 describe('customer card on a phone', () => {
   it('asks for the services once and shows the customer; a keyed return with another customer loads and shows that one on Info', () => {
@@ -115,7 +133,40 @@ describe('drawer geometry', () => {
     [1, 0],
     [0.4, 0],
     [0, 1],
-  ])('a press at open level %d slides to %d (a press while opening closes it)', (level, target) => {
+  ])('a press at open level %d slides to %d: anything but closed closes', (level, target) => {
     expect(toggleTarget(level)).toBe(target);
+  });
+});
+
+describe('map drawer', () => {
+  const W = 400;
+  function openDrawer() {
+    const onMapChange = jest.fn();
+    renderWithStore(<CustomerMapDrawer latitude={39.47} longitude={-0.37} layoutWidth={W} layoutHeight={600} onMapChange={onMapChange} />, themedStore('LIGHTTABLET'));
+    const press = () => fireEvent.press(screen.getByRole('button', { name: 'Show or hide the map' }));
+    const right = () => Number(styleOf(screen.getByTestId('customer-map-drawer')).right);
+    return { onMapChange, press, right };
+  }
+
+  it('opens at -W when sized, slides to 16 - 2W in 500 ms, and a press while it opens again closes it', () => {
+    const { onMapChange, press, right } = openDrawer();
+    expect(onMapChange.mock.calls).toEqual([[true]]);
+    expect(right()).toBe(-W);
+    press();
+    expect(onMapChange).toHaveBeenLastCalledWith(false);
+    tick(500);
+    expect(right()).toBe(16 - 2 * W);
+    press();
+    expect(onMapChange).toHaveBeenLastCalledWith(true);
+    tick(200);
+    expect(right()).toBeGreaterThan(16 - 2 * W);
+    expect(right()).toBeLessThan(-W);
+    // Halfway open: the press closes it, and a second one while it closes lets it go on closing.
+    press();
+    tick(100);
+    press();
+    expect(onMapChange.mock.calls.slice(-2)).toEqual([[false], [false]]);
+    tick(600);
+    expect(right()).toBe(16 - 2 * W);
   });
 });

@@ -2,12 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 import { actions } from '../../core/actions';
-import { actionTypes } from '../../core/constants';
+import { actionTypes, colors } from '../../core/constants';
+import { openStoredFile } from '../../core/platform/fileOpener';
+import { ticketAttachmentPath } from '../../core/sagas/attachments/attachmentFiles';
 import { loadedState } from '../../core/selectors/testing/loadedState';
 import rootReducer from '../../core/store/rootReducer';
+import { textToRGB } from '../../core/utils/textToRGB';
+import { styleOf } from '../../components/testing/styleOf';
 import { recordPayloads, renderRoute } from '../shared/testing/renderRoute';
 import { Ticket } from './Ticket';
 import { TicketTablet } from './TicketTablet';
+
+jest.mock('../../core/platform/fileOpener', () => ({ openStoredFile: jest.fn(async () => undefined) }));
 
 const T = actionTypes.tickets;
 const LOADS = [T.GET_TICKET_REQUEST, T.GET_TICKET_MESSAGE_REQUEST, T.GET_TICKET_ATTACHMENT_REQUEST, T.GET_TICKET_MESSAGES_REQUEST];
@@ -45,8 +51,23 @@ function openTicket(Screen: ComponentType, name: string, tablet: boolean, ticket
 const loadsOf = (ticketId: number, order: readonly string[]) => order.map((type) => ({ [type]: { ticketId } }));
 const tick = () => act(() => jest.advanceTimersByTime(500));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(openStoredFile).mockClear();
+});
 afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['phone', Ticket, 'Ticket', false],
+  ['tablet', TicketTablet, 'TicketTablet', true],
+] as const)('a ticket file on a %s', (_device, Screen, name, tablet) => {
+  it('opens the copy its download saved, named by message id, file id and name', () => {
+    openTicket(Screen, name, tablet, 7);
+    tick();
+    fireEvent.press(screen.getByRole('button', { name: 'photo.jpg' }));
+    expect(openStoredFile).toHaveBeenCalledWith(ticketAttachmentPath(70, 3, 'photo.jpg'), 'photo.jpg');
+  });
+});
 
 describe('ticket on a phone', () => {
   it('asks for the ticket, message, files and notes, and shows the message with its heading fenced', () => {
@@ -94,6 +115,13 @@ describe('ticket on a tablet', () => {
     expect(screen.getByText('Attachments')).toBeTruthy();
     expect(screen.getByText('photo.jpg')).toBeTruthy();
     expect(screen.getByText('Author')).toBeTruthy();
+  });
+
+  it("colours a note's badge by its role, or from the role's text for an unknown author", () => {
+    openTicket(TicketTablet, 'TicketTablet', true, 7);
+    tick();
+    const badges = screen.getAllByTestId('glyph-user-circle').map((glyph) => styleOf(glyph).color);
+    expect(badges).toEqual([colors.avatarBackground.administrator, `#${textToRGB('Author')}`]);
   });
 
   it('a keyed return with a ticket without files or notes shows "No attachments" and "No notes"', () => {

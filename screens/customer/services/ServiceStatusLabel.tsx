@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import CustomText from '../../../components/CustomText';
-import { fonts } from '../../../core/constants';
+import { useTheme } from '../../../components/theme';
+import { colors, fonts } from '../../../core/constants';
+import { readableTextColor } from '../../../core/utils/readableColor';
 import { serviceStatusColour, serviceStatusText } from './serviceStatus';
 
 export interface ServiceStatusLabelProps {
@@ -9,10 +11,12 @@ export interface ServiceStatusLabelProps {
   fontSize: number;
 }
 
-/** The status of a service in its colour. */
+/** The status of a service in its colour, darkened or lightened until it reads on the card. */
 export function ServiceStatusLabel({ serviceStatus, startDate, fontSize }: ServiceStatusLabelProps) {
+  const { darkMode } = useTheme();
   const text = serviceStatusText(serviceStatus, startDate);
-  return <CustomText style={[styles.label, { fontSize, color: serviceStatusColour(text) }]}>{text}</CustomText>;
+  const color = readableTextColor(serviceStatusColour(text), darkMode ? colors.black1 : colors.white);
+  return <CustomText style={[styles.label, { fontSize, color }]}>{text}</CustomText>;
 }
 
 const styles = StyleSheet.create({

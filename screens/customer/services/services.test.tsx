@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { renderWithStore, themedStore } from '../../../components/testing/renderWithStore';
+import { styleOf } from '../../../components/testing/styleOf';
+import { colors } from '../../../core/constants';
+import { contrastRatio, parseColor } from '../../../core/utils/readableColor';
 import type { RecordMap } from '../../../core/store/slices/records';
 import { ServicePassword } from './ServicePassword';
 import { ServicesList } from './ServicesList';
 import { serviceStatusColour, serviceStatusText } from './serviceStatus';
+import { ServiceStatusLabel } from './ServiceStatusLabel';
 
 describe('service status label', () => {
   // Noon on 2024-03-10, Madrid time.
@@ -19,12 +23,22 @@ describe('service status label', () => {
     ['stopped, an impossible start', 'stopped', '2030-02-31', 'STOPPED'],
     ['an unknown status', 'frozen', '2030-01-01', 'STOPPED'],
     ['no status', undefined, undefined, 'STOPPED'],
-  ])('%s reads %s', (_case, status, start, label) => {
+  ])('%s (%j from %j) reads %s', (_case, status, start, label) => {
     expect(serviceStatusText(status, start, now)).toBe(label);
   });
 
   it('colours pending orange and stopped dark red', () => {
     expect(['ACTIVE', 'PENDING', 'STOPPED'].map((text) => serviceStatusColour(text as never))).toEqual(['#43a047', '#F57C00', '#BF360C']);
+  });
+
+  it.each([
+    ['LIGHTPHONE', colors.white],
+    ['DARKTABLET', colors.black1],
+  ] as const)('every label reads at 4.5:1 on the %s card', (styleName, background) => {
+    const cases = [['active', ''], ['stopped', '2999-01-01'], ['stopped', '']];
+    renderWithStore(<>{cases.map(([status, start]) => <ServiceStatusLabel key={status + start} serviceStatus={status} startDate={start} fontSize={12} />)}</>, themedStore(styleName));
+    const ratios = ['ACTIVE', 'PENDING', 'STOPPED'].map((label) => contrastRatio(parseColor(styleOf(screen.getByText(label)).color)!, parseColor(background)!));
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -35,7 +49,7 @@ describe('password row', () => {
     ['asterisks only', '********', '********', false],
     ['empty', '', '', true],
     ['missing', undefined, '', true],
-  ])('%s shows %j, with an eye: %s', (_case, password, masked, eye) => {
+  ])('%s (%j) shows %j, with an eye: %s', (_case, password, masked, eye) => {
     renderWithStore(<ServicePassword password={password} />);
     expect(screen.queryAllByText(masked).length + (masked === '' ? 1 : 0)).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Show password' }) !== null).toBe(eye);

@@ -31,6 +31,6 @@ export function renderRoute(Screen: ComponentType, name: string, params: object,
     </NavigationContainer>,
     store,
   );
-  const returnWith = (next: object) => act(() => navigation.current?.navigate({ name, params: next, merge: true }));
+  const returnWith = (next: object) => act(() => navigation.current?.navigate(name, next, { merge: true }));
   return { ...rendered, returnWith };
 }
