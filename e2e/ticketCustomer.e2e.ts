@@ -92,6 +92,13 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await expect(ticket.getByText('router-lights.jpg').isVisible()).resolves.toBe(true);
     await expect(tab(page, 'Common info').count()).resolves.toBe(1);
     await shot(page, `phone-ticket-${theme}`);
+    // A file opens the copy its download saved: a document is saved, a picture opens in a tab.
+    const saved = page.waitForEvent('download');
+    await visible(page, 'button', 'line-test.pdf').click();
+    expect((await saved).suggestedFilename()).toBe('line-test.pdf');
+    const shown = context.waitForEvent('page');
+    await visible(page, 'button', 'router-lights.jpg').click();
+    await (await shown).close();
     await tab(page, 'Notes').click();
     await ticket.getByText('Spare router reserved at the depot.').waitFor();
     await expect(ticket.getByText('Author', { exact: true }).isVisible()).resolves.toBe(true);
@@ -105,6 +112,7 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await expect(page.getByText('Customer details', { exact: true }).filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
     await expect(card.getByText('46023 Avinguda del Port 12, Valencia').isVisible()).resolves.toBe(true);
     await expect(visible(page, 'button', 'Directions').count()).resolves.toBe(1);
+    await expect(card.locator('.leaflet-marker-icon').count()).resolves.toBe(1);
     await page.waitForTimeout(800);
     await shot(page, `phone-customer-${theme}`);
     await tab(page, 'Services').click();
@@ -156,6 +164,9 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
     const shown = async (text: string) => [text, await ticket.getByText(text, { exact: true }).isVisible()];
     await expect(Promise.all(texts.map(shown))).resolves.toEqual(texts.map((text) => [text, true]));
     await shot(page, `tablet-ticket-${theme}`);
+    const saved = page.waitForEvent('download');
+    await ticket.getByRole('button', { name: 'line-test.pdf' }).click();
+    expect((await saved).suggestedFilename()).toBe('line-test.pdf');
     await visible(page, 'button', 'Go back').click();
     await ticket.waitFor({ state: 'detached' });
     // The task's own back control.
