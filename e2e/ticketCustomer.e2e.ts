@@ -123,6 +123,14 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await expect(card.getByText('abc', { exact: true }).isVisible()).resolves.toBe(true);
     for (const label of ['ACTIVE', 'PENDING', 'STOPPED']) await expect(card.getByText(label).first().isVisible()).resolves.toBe(true);
     await shot(page, `phone-customer-services-${theme}`);
+    // All 40 services are reached by scrolling, the last one clear of the tab bar.
+    await expect(card.getByRole('button', { name: /^(Open|Close) / }).count()).resolves.toBe(40);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    const last = await card.getByRole('button', { name: /^(Open|Close) / }).last().boundingBox();
+    expect(last && last.y + last.height).toBeLessThanOrEqual(PHONE.height - 60);
+    await shot(page, `phone-customer-services-end-${theme}`);
     await tab(page, 'Related tasks').click();
     await visible(page, 'button', DEMO_TASK_TITLES.history).click();
     await expect(page.getByTestId('screen-Task').filter({ visible: true }).count()).resolves.toBeGreaterThan(0);
