@@ -106,7 +106,7 @@ describe('translation tables', () => {
       home: 2,
       setupUrl: 4,
       signIn: 15,
-      task: 66,
+      task: 67,
       common: 17,
       menuDrawer: 14,
       tabBar: 4,

@@ -64,27 +64,33 @@ describe('moving the key-value store to its new place', () => {
   });
 
   it('writes and removes nothing once it has run past its time-out, so newer values stay and no read loses a key', async () => {
-    const former = slowFormer({ a: 'old-a', b: 'old-b', c: 'old-c' });
-    const current = memoryKeyValueStore();
-    const store = migratingStore(current, former, { timeoutMs: 100 });
-    const releaseMove = former.hold('a');
-    const releaseRead = former.hold('b');
-    const read = store.getItem('b'); // starts the move, which stalls on "a"; the read falls back after the time-out
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    await store.setItem('c', 'newer-c');
-    releaseMove();
-    await settle();
-    releaseRead();
-    expect(await read).toBe('old-b');
-    await settle();
-    expect(Object.fromEntries(current.items)).toEqual({ c: 'newer-c' });
-    expect(await store.getItem('c')).toBe('newer-c');
-    expect(await store.getItem('a')).toBe('old-a');
+    // Fake timers: the fallback read has a time-out of its own, which a busy machine must not reach.
+    jest.useFakeTimers();
+    try {
+      const former = slowFormer({ a: 'old-a', b: 'old-b', c: 'old-c' });
+      const current = memoryKeyValueStore();
+      const store = migratingStore(current, former, { timeoutMs: 100 });
+      const releaseMove = former.hold('a');
+      const releaseRead = former.hold('b');
+      const read = store.getItem('b'); // starts the move, which stalls on "a"; the read falls back after the time-out
+      await jest.advanceTimersByTimeAsync(120);
+      await store.setItem('c', 'newer-c');
+      releaseMove();
+      await jest.advanceTimersByTimeAsync(10);
+      releaseRead();
+      expect(await read).toBe('old-b');
+      await jest.advanceTimersByTimeAsync(10);
+      expect(Object.fromEntries(current.items)).toEqual({ c: 'newer-c' });
+      expect(await store.getItem('c')).toBe('newer-c');
+      expect(await store.getItem('a')).toBe('old-a');
 
-    // The next start moves what is left and keeps the app's newer value.
-    await migratingStore(current, former).getItem('a');
-    expect(Object.fromEntries(current.items)).toEqual({ a: 'old-a', b: 'old-b', c: 'newer-c' });
-    expect(former.items.size).toBe(0);
+      // The next start moves what is left and keeps the app's newer value.
+      await migratingStore(current, former).getItem('a');
+      expect(Object.fromEntries(current.items)).toEqual({ a: 'old-a', b: 'old-b', c: 'newer-c' });
+      expect(former.items.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on with the new store when the former one never answers', async () => {
