@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from '../../components';
+import { useStyleTable } from '../../components';
 import { TaskListItem } from '../../components/taskListItem/TaskListItem';
 import { actions } from '../../core/actions';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import type { RecordMap } from '../../core/store/slices/records';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { taskRowProps } from '../shared/taskRowProps';
@@ -18,6 +18,7 @@ import { CustomerMapDrawer } from './tablet/CustomerMapDrawer';
 import { TabletServicesCopy } from './tablet/TabletServicesCopy';
 import { useCustomerCard } from './useCustomerCard';
 import { CardSeparator } from '../shared/CardSeparator';
+import { pageLooks } from '../shared/pageLooks';
 
 // The drawer comes up this long after the card opens.
 export const DRAWER_DELAY = 1000;
@@ -28,7 +29,7 @@ const renderTask = ({ item }: { item: RecordMap }) => <TaskListItem {...taskRowP
 function CustomerCardTablet({ customerId }: { customerId: RecordId | undefined }) {
   const { t } = useTranslation('customer');
   const dispatch = useAppDispatch();
-  const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   const { customer, services, tasks } = useCustomerCard(customerId);
   const [column, setColumn] = useState({ width: 0, height: 0 });
   const [drawerShown, setDrawerShown] = useState(false);
@@ -65,7 +66,7 @@ function CustomerCardTablet({ customerId }: { customerId: RecordId | undefined }
     </View>
   );
   return (
-    <View style={[styles.screen, darkMode && styles.dark]} testID="screen-CustomerDetailsTablet">
+    <View style={page} testID="screen-CustomerDetailsTablet">
       {/* Laid over the screen, so neither column's content can stretch it. */}
       <View style={styles.columns}>
         <View style={styles.column}>
@@ -98,9 +99,7 @@ export function CustomerDetailsTablet() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   columns: { ...StyleSheet.absoluteFill, flexDirection: 'row', overflow: 'hidden' },
-  dark: { backgroundColor: colors.black1 },
   column: { flex: 1 },
   inset: { paddingHorizontal: 16, paddingTop: 12 },
   tasksTitle: { paddingTop: 12 },

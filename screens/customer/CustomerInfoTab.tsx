@@ -1,26 +1,26 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from '../../components';
+import { ScrollView } from 'react-native';
+import { useStyleTable } from '../../components';
 import { actions } from '../../core/actions';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { CustomerDetail } from '../task/customer/CustomerDetail';
 import { customerPosition, customerText, userAddress } from './customerRecord';
 import { useCustomerCard } from './useCustomerCard';
 import { CardSeparator } from '../shared/CardSeparator';
-
+import { pageLooks } from '../shared/pageLooks';
 
 /** The card's first tab: the customer block with its map; it asks for the services the card shows. */
 export function CustomerInfoTab({ customerId }: { customerId: RecordId | undefined }) {
   const dispatch = useAppDispatch();
-  const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   const { customer } = useCustomerCard(customerId);
   useEffect(() => {
     if (customerId !== undefined) dispatch(actions.services.getServices({ customerId }));
   }, [dispatch, customerId]);
   const position = customerPosition(customer);
   return (
-    <ScrollView style={[styles.tab, darkMode && styles.dark]}>
+    <ScrollView style={page}>
       <CustomerDetail
         userName={customerText(customer, 'name')}
         address={userAddress(customer)}
@@ -33,8 +33,3 @@ export function CustomerInfoTab({ customerId }: { customerId: RecordId | undefin
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
-});

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '../../components';
+import { useStyleTable, useTheme } from '../../components';
 import CustomText from '../../components/CustomText';
 import ScreenTitle from '../../components/ScreenTitle';
 import ScrollShade from '../../components/ScrollShade';
@@ -13,6 +13,7 @@ import { adjustFont } from '../../core/utils/adjustFont';
 import { taskRowProps } from '../shared/taskRowProps';
 import { useCustomerCard } from './useCustomerCard';
 import { CardSeparator } from '../shared/CardSeparator';
+import { pageLooks } from '../shared/pageLooks';
 
 const keyOf = (task: RecordMap) => String(task.get('id'));
 const renderTask = ({ item }: { item: RecordMap }) => <TaskListItem {...taskRowProps(item)} />;
@@ -21,10 +22,11 @@ const renderTask = ({ item }: { item: RecordMap }) => <TaskListItem {...taskRowP
 export function CustomerRelatedTasksTab({ customerId }: { customerId: RecordId | undefined }) {
   const { t } = useTranslation('customer');
   const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   const { tasks } = useCustomerCard(customerId);
   const { offset, onScroll } = useScrollOffset();
   return (
-    <View style={[styles.tab, darkMode && styles.dark]}>
+    <View style={page}>
       <ScreenTitle title="relatedTasks" i18nKey="customer" />
       <View style={styles.list}>
         {tasks.length === 0 ? (
@@ -46,8 +48,6 @@ export function CustomerRelatedTasksTab({ customerId }: { customerId: RecordId |
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
   list: { flex: 1 },
   empty: { padding: 12, fontSize: adjustFont(14), color: colors.black1 },
   darkText: { color: colors.white },

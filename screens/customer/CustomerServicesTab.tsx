@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../components';
+import { useStyleTable } from '../../components';
 import ScreenTitle from '../../components/ScreenTitle';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import { ServicesList } from './services/ServicesList';
 import { useCustomerCard } from './useCustomerCard';
+import { pageLooks } from '../shared/pageLooks';
 
 /** The card's services: the heading over the accordion, which scrolls when it runs long. */
 export function CustomerServicesTab({ customerId }: { customerId: RecordId | undefined }) {
-  const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   const { services } = useCustomerCard(customerId);
   return (
-    <View style={[styles.tab, darkMode && styles.dark]}>
+    <View style={page}>
       <ScreenTitle title="services" i18nKey="customer" />
       <ScrollView contentContainerStyle={styles.end}>
         <ServicesList services={services} set="phone" />
@@ -20,7 +21,5 @@ export function CustomerServicesTab({ customerId }: { customerId: RecordId | und
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
   end: { paddingBottom: 24 },
 });

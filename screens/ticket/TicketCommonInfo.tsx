@@ -1,22 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ScrollerWithShadow, useTheme } from '../../components';
+import { ScrollerWithShadow, useStyleTable } from '../../components';
 import { FileAttachment } from '../../components/FileAttachment';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import { ticketMessageToText } from '../../core/utils/htmlToText';
 import { TaskTitle } from '../task/TaskTitle';
 import { TicketMessageBox, TicketSubject } from './TicketHeading';
 import { fieldText, PHONE_LOADS, ticketFileProps, useTicket, useTicketLoads } from './useTicket';
+import { pageLooks } from '../shared/pageLooks';
 
 /** The phone ticket's first tab: subject, opening message and files; it asks for all the ticket shows. */
 export function TicketCommonInfo({ ticketId }: { ticketId: RecordId | undefined }) {
   const { t } = useTranslation('task');
-  const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   useTicketLoads(ticketId, PHONE_LOADS);
   const { ticket, message, attachments } = useTicket(ticketId);
   const files = attachments.toArray();
   return (
-    <View style={[styles.tab, darkMode && styles.dark]}>
+    <View style={page}>
       <ScrollerWithShadow>
         <TicketSubject subject={fieldText(ticket, 'subject')} />
         <TicketMessageBox text={ticketMessageToText(message?.get('message'))} />
@@ -36,7 +37,5 @@ export function TicketCommonInfo({ ticketId }: { ticketId: RecordId | undefined 
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
   gap: { height: 8 },
 });

@@ -1,20 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ScrollerWithShadow, useTheme } from '../../components';
+import { ScrollerWithShadow, useStyleTable } from '../../components';
 import { Comment } from '../../components/Comment';
-import { colors, type RecordId } from '../../core/constants';
+import type { RecordId } from '../../core/constants';
 import { TaskTitle } from '../task/TaskTitle';
 import { TicketSubject } from './TicketHeading';
 import { fieldText, useTicket } from './useTicket';
+import { pageLooks } from '../shared/pageLooks';
 
 /** The phone ticket's notes tab: the subject and the staff's internal notes, loaded by the first tab. */
 export function TicketNotes({ ticketId }: { ticketId: RecordId | undefined }) {
   const { t } = useTranslation('ticket');
-  const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   const { ticket, notes } = useTicket(ticketId);
   const rows = notes.toArray();
   return (
-    <View style={[styles.tab, darkMode && styles.dark]}>
+    <View style={page}>
       <ScrollerWithShadow>
         <TicketSubject subject={fieldText(ticket, 'subject')} />
         {rows.length > 0 && <TaskTitle titleText={t('noteTitle')} />}
@@ -38,7 +39,5 @@ export function TicketNotes({ ticketId }: { ticketId: RecordId | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
   note: { paddingHorizontal: 12, paddingTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GradientSeparator, ScrollerWithShadow, useTheme } from '../../components';
+import { View } from 'react-native';
+import { GradientSeparator, ScrollerWithShadow, useStyleTable, useTheme } from '../../components';
 import { colors, type RecordId } from '../../core/constants';
 import { ticketMessageToText } from '../../core/utils/htmlToText';
 import { paragraphText } from './paragraphText';
@@ -10,11 +10,13 @@ import { TicketAttachmentsPanel } from './TicketAttachmentsPanel';
 import { TicketMessageBox, TicketSubject } from './TicketHeading';
 import { TicketNotesPanel } from './TicketNotesPanel';
 import { fieldText, TABLET_LOADS, useTicket, useTicketLoads } from './useTicket';
+import { pageLooks } from '../shared/pageLooks';
 
 const darkStrip = [colors.transparent, colors.transparent] as const;
 
 function TicketPage({ ticketId }: { ticketId: RecordId | undefined }) {
   const { darkMode } = useTheme();
+  const page = useStyleTable(pageLooks);
   useTicketLoads(ticketId, TABLET_LOADS);
   const { ticket, message, attachments } = useTicket(ticketId);
   // The text of the last opening message that had one; kept should the message leave the store.
@@ -25,7 +27,7 @@ function TicketPage({ ticketId }: { ticketId: RecordId | undefined }) {
   }, [html]);
   const strip = darkMode ? darkStrip : undefined;
   return (
-    <View style={[styles.page, darkMode && styles.dark]} testID="screen-TicketTablet">
+    <View style={page} testID="screen-TicketTablet">
       <ScrollerWithShadow>
         <TicketSubject subject={fieldText(ticket, 'subject')} />
         <TicketMessageBox text={text} fontSize={16} />
@@ -49,8 +51,3 @@ export function TicketTablet() {
   // Another ticket at the same entry is shown as if just opened.
   return <TicketPage key={String(ticketId)} ticketId={ticketId} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  dark: { backgroundColor: colors.black1 },
-});
