@@ -1,9 +1,11 @@
+import { fonts } from '../../core/constants';
 import type { HtmlTableProps } from './htmlTableProps';
 import { tableDocument, tableHeight } from './htmlText';
 
 /*
  * A table of task text in a sandboxed frame: no scripts, no access to the app's origin. Links
- * open in a new tab that is not sandboxed, so the pages they lead to work as usual.
+ * open in a new tab that is not sandboxed, so the pages they lead to work as usual. The frame draws
+ * in the page's own font stack: it loads no font file of its own.
  */
 export default function HtmlTable({ markup, rows, dark, width }: HtmlTableProps) {
   return (
@@ -11,7 +13,7 @@ export default function HtmlTable({ markup, rows, dark, width }: HtmlTableProps)
       title="Table"
       sandbox="allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
-      srcDoc={tableDocument(markup, dark)}
+      srcDoc={tableDocument(markup, { dark, fontFamily: fonts.Helvetica_Neue })}
       style={{ width, height: tableHeight(rows), border: 0, display: 'block', background: 'transparent' }}
     />
   );
