@@ -5,7 +5,8 @@ import { tableDocument, tableHeight } from './htmlText';
 /*
  * A table of task text in a sandboxed frame: no scripts, no access to the app's origin. Links
  * open in a new tab that is not sandboxed, so the pages they lead to work as usual. The frame draws
- * in the page's own font stack: it loads no font file of its own.
+ * in the app's own family, which the browser has: it loads no font file of its own. It is given the
+ * window's width but no more than its block's, so the block's margins do not cut its right side.
  */
 export default function HtmlTable({ markup, rows, dark, width }: HtmlTableProps) {
   return (
@@ -14,7 +15,7 @@ export default function HtmlTable({ markup, rows, dark, width }: HtmlTableProps)
       sandbox="allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
       srcDoc={tableDocument(markup, { dark, fontFamily: fonts.Helvetica_Neue })}
-      style={{ width, height: tableHeight(rows), border: 0, display: 'block', background: 'transparent' }}
+      style={{ width, maxWidth: '100%', height: tableHeight(rows), border: 0, display: 'block', background: 'transparent' }}
     />
   );
 }
