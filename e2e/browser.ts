@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { TRACKER_DEMO_GONE_FILE } from '../server/seed/trackerDemo';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
@@ -43,6 +44,9 @@ export interface WatchedPage {
   errors: string[];
 }
 
+/** The demo data holds one attachment whose download is gone on purpose; its 404 is expected at every sync. */
+const isDemoGoneFile = (url: string) => url.endsWith(`_${TRACKER_DEMO_GONE_FILE}`);
+
 /** A fresh context (empty storage) of a phone-sized window that collects console errors. */
 export async function openPage(
   browser: Browser,
@@ -56,7 +60,7 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !isDemoGoneFile(message.location().url)) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, errors };

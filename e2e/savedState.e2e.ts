@@ -1,6 +1,6 @@
 import { SIZES } from './appSession';
 import { openPage } from './browser';
-import { savedTaskRows, until } from './savedState';
+import { pageSays, savedTaskRows, until } from './savedState';
 import { seedSignIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -22,7 +22,8 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   // Signed in: the app has its server address and shows its tabs; then the load starts, as the dashboard starts it.
   await page.getByRole('button', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(probe('loadTasks()'));
-  await page.waitForFunction(`${probe(`taskCount() >= ${LOADED}`)} && !window.storeProbe.loading()`, null, { timeout: 90_000, polling: 500 });
+  // The page's policy allows no evaluated strings, so the waits ask the probe from outside.
+  await until(() => pageSays(page, `${probe(`taskCount() >= ${LOADED}`)} && !window.storeProbe.loading()`), 90_000);
   const loaded = (await page.evaluate(probe('taskCount()'))) as number;
   const before = (await page.evaluate(probe('dashboardCounts()'))) as Record<string, number>;
   expect(Object.keys(before).length).toBeGreaterThan(3);
@@ -33,7 +34,7 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   await page.route(`${stack.server.origin}/api/**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await context.setOffline(true);
-  await page.waitForFunction(probe(`taskCount() === ${loaded}`), null, { timeout: 30_000, polling: 250 });
+  await until(() => pageSays(page, probe(`taskCount() === ${loaded}`)), 30_000);
   expect(await page.evaluate(probe('dashboardCounts()'))).toEqual(before);
   expect(await page.evaluate(probe('reports()'))).toEqual([]);
   // The signed-in app comes up offline on the restored data.

@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { MAP_DEMO_TICKET_ID } from '../server/seed/mapDemo';
 import { DETAILS_DEMO_LONG_TITLE, DETAILS_DEMO_TITLES } from '../server/seed/taskDetailsDemo';
 import { send } from '../server/testClient';
+import { contrastRatio, parseColor } from '../core/utils/readableColor';
 import { openPage, type WatchedPage } from './browser';
-import { PHONE, TABLET, turnDark, visible } from './appSession';
+import { PHONE, SIZES, TABLET, THEMES, turnDark, visible } from './appSession';
+import { openFromDashboard } from './openTask';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -26,22 +28,8 @@ async function signedIn(viewport: typeof PHONE, dark: boolean): Promise<WatchedP
   return watched;
 }
 
-/** Scrolls the dashboard's list until the task's row shows, then opens it. */
-async function openFromDashboard(page: Page, title: string) {
-  const row = visible(page, 'button', title).first();
-  const viewport = page.viewportSize() ?? PHONE;
-  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
-  await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(300);
-  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(120);
-  }
-  await row.click();
-}
-
-// Lost connections report themselves; the table frame's font rule names an Android asset the browser may not load.
-const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource|android_asset/.test(error));
+// Lost connections report themselves.
+const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
 
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
 
@@ -272,6 +260,47 @@ describe.each([
     const [previous, lastBox] = await Promise.all([checkbox(page, 'Survey point 199').boundingBox(), last.boundingBox()]);
     expect(previous && lastBox && previous.y + previous.height <= lastBox.y + 1).toBe(true);
     await shot(page, `${size}-long-checklist`);
+    await context.close();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
+
+/** The element's colour and the fill it is drawn on: the first opaque background of it or its ancestors, in its own document. */
+const inkAndFill = (target: Locator) =>
+  target.evaluate((node) => {
+    let fill: string | null = null;
+    for (let at: Element | null = node; at && !fill; at = at.parentElement) {
+      const background = getComputedStyle(at).backgroundColor;
+      if (!/^transparent$|^rgba\(.*,\s*0\)$/.test(background)) fill = background;
+    }
+    return { ink: getComputedStyle(node).color, fill };
+  });
+
+describe.each(SIZES)("a description's table on a %s", (size, viewport) => {
+  it.each(THEMES)('in %s mode: drawn in a font the browser may load, its link and header legible', async (theme) => {
+    const { page, context, errors } = await signedIn(viewport, theme === 'dark');
+    await openFromDashboard(page, CLOSURE);
+    if (size === 'phone') await page.getByText('View more...').filter({ visible: true }).click();
+    const frame = page.locator('iframe[title="Table"]').filter({ visible: true }).first();
+    await frame.scrollIntoViewIfNeeded();
+    const table = frame.contentFrame();
+    const link = table.getByRole('link', { name: 'Manual' });
+    await link.waitFor();
+    // The frame draws its text with whatever font it asked for, and reports a refused file meanwhile.
+    await page.waitForTimeout(800);
+    const box = await frame.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= viewport.height).toBe(true);
+    // Within the block's margins, as wide on the right as on the left: the frame's right border shows.
+    expect(box && Math.abs(viewport.width - (box.x + box.width) - box.x)).toBeLessThanOrEqual(1);
+    await shot(page, `table-${size}-${theme}`);
+    expect(errors.filter((error) => /Not allowed to load local resource/.test(error))).toEqual([]);
+
+    const behindFrame = (await inkAndFill(frame)).fill;
+    for (const text of [link, table.getByText('Item', { exact: true }), table.getByText('Closure', { exact: true })]) {
+      const { ink, fill } = await inkAndFill(text);
+      const [fg, bg] = [parseColor(ink), parseColor(fill ?? behindFrame)];
+      expect(fg && bg && contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    }
     await context.close();
     expect(unexpected(errors)).toEqual([]);
   });

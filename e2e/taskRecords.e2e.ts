@@ -3,6 +3,7 @@ import { TRACKER_DEMO_GONE_FILE, TRACKER_DEMO_TITLES } from '../server/seed/trac
 import { send, signInAs } from '../server/testClient';
 import { PHONE, SIZES, TABLET, THEMES, turnDark, visible, type ThemeName } from './appSession';
 import { openPage, type WatchedPage } from './browser';
+import { openFromDashboard } from './openTask';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -48,7 +49,7 @@ afterEach(async () => {
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/records-${name}.png` });
-const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource|android_asset|status of 404|status of 500/.test(error));
+const unexpected = (errors: string[]) => errors.filter((error) => !/net::ERR_|Failed to load resource|status of 404|status of 500/.test(error));
 
 async function signedIn(viewport: typeof PHONE, theme: ThemeName): Promise<WatchedPage> {
   const watched = await openPage(stack.browser, viewport);
@@ -56,18 +57,6 @@ async function signedIn(viewport: typeof PHONE, theme: ThemeName): Promise<Watch
   await watched.page.getByText('My tasks').first().waitFor({ timeout: 30000 });
   if (theme === 'dark') await turnDark(watched.page);
   return watched;
-}
-
-/** Scrolls the dashboard's list until the task's row shows, then opens it. */
-async function openTask(page: Page, title: string) {
-  const row = visible(page, 'button', title).first();
-  const viewport = page.viewportSize() ?? PHONE;
-  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
-  for (let step = 0; step < 80 && !(await row.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
 }
 
 /** Whether a person sees the element: in the window, and nothing covers its centre. */
@@ -101,7 +90,7 @@ const clock = async (page: Page) => (await page.getByLabel('Tracked time').filte
 describe.each(THEMES)('the time tracker on a tablet, %s', (theme) => {
   it('refuses a second task, starts, finishes, follows the picker and says when offline', async () => {
     const { page, context, errors } = await signedIn(TABLET, theme);
-    await openTask(page, RECORDS);
+    await openFromDashboard(page, RECORDS);
     // The real tracker, not its stand-in, once the tracking state has come.
     await page.getByLabel('Tracked time').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await expect(clock(page)).resolves.toMatch(/^\d\d:\d\d:\d\d$/);
@@ -124,7 +113,7 @@ describe.each(THEMES)('the time tracker on a tablet, %s', (theme) => {
     await goBack(page);
     // The backlog lies under it; from the dashboard, the task again, started and finished.
     await visible(page, 'tab', 'Dashboard').click();
-    await openTask(page, RECORDS);
+    await openFromDashboard(page, RECORDS);
     await button(page, 'Start tracking').click();
     await button(page, 'OK').click();
     await button(page, 'Pause').waitFor({ timeout: 10000 });
@@ -169,7 +158,7 @@ describe.each(THEMES)('the time tracker on a tablet, %s', (theme) => {
 describe.each(THEMES)('the time tracker on a phone, %s', (theme) => {
   it('shows its section, starts after the confirmation, finishes, and opens the worklog form', async () => {
     const { page, context, errors } = await signedIn(PHONE, theme);
-    await openTask(page, RECORDS);
+    await openFromDashboard(page, RECORDS);
     await page.getByText('Time tracker', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.getByLabel('Tracked time').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await expect(clock(page)).resolves.toBe('19:30:00');
@@ -198,13 +187,13 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
     const { page, context, errors } = await signedIn(viewport, theme);
     const name = `${size}-${theme}`;
     if (size === 'tablet') {
-      await openTask(page, SECOND);
+      await openFromDashboard(page, SECOND);
       await page.getByText('No worklog').first().waitFor({ timeout: 20000 });
       await page.getByText('No comments').first().waitFor();
       await page.getByText('No attachments').first().waitFor();
       await shot(page, `${name}-empty`);
       await goBack(page);
-      await openTask(page, RECORDS);
+      await openFromDashboard(page, RECORDS);
       await page.getByText('Work step 40.', { exact: true }).first().waitFor({ timeout: 20000 });
       await page.getByText('Author').first().waitFor();
       await shot(page, `${name}-panels`);
@@ -222,7 +211,7 @@ describe.each(SIZES)('a task\'s records on a %s', (size, viewport) => {
       await button(page, 'OK').click();
       await expect(settled(() => visible(page, 'button', 'Delete worklog').count(), count - 1, 10000)).resolves.toBe(count - 1);
     } else {
-      await openTask(page, RECORDS);
+      await openFromDashboard(page, RECORDS);
       await visible(page, 'tab', 'Comments').click();
       await page.getByText('Note 40 on the cabinet.').first().waitFor({ timeout: 20000 });
       await page.getByText('splice-photo.jpg').first().waitFor();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storageKeys } from '../../core/constants';
 import { keyValueStore } from '../../core/platform/keyValueStore';
-import { renderWithStore } from '../testing/renderWithStore';
+import { colors } from '../../core/constants';
+import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import ViewMoreLess from './ViewMoreLess';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
@@ -46,4 +47,11 @@ describe('ViewMoreLess', () => {
     expect(screen.getByText('View more...')).toBeTruthy();
   });
 
+  it.each([
+    ['LIGHTPHONE', colors.mainBlue],
+    ['DARKPHONE', colors.anotherTaskDark],
+  ] as const)('draws links of the text in the app link colour of %s', (styleName, color) => {
+    renderWithStore(<ViewMoreLess contentText={'<p><a href="https://isp.example/map">Cabinet map</a></p>'} />, themedStore(styleName));
+    expect(screen.getByText('Cabinet map')).toHaveStyle({ color });
+  });
 });

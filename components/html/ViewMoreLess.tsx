@@ -26,7 +26,7 @@ export interface ViewMoreLessProps {
 export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess, bodyStyle, contentWidth }: ViewMoreLessProps) {
   const { t } = useTranslation('common');
   const dark = useSelector(isDarkMode);
-  const renderProps = useHtmlRenderProps(contentWidth);
+  const { linkStyle, ...htmlProps } = useHtmlRenderProps(contentWidth);
   const [loaded, setLoaded] = useState(false);
   const [withMore, setWithMore] = useState(false);
   const [showFullText, setShowFullText] = useState(false);
@@ -81,8 +81,9 @@ export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess, 
         color: dark ? colors.backTab : colors.black,
         marginBottom: 12,
       },
+      a: linkStyle,
     }),
-    [dark, bodyStyle],
+    [dark, bodyStyle, linkStyle],
   );
   const source = useMemo(() => ({ html: prepareHtml(contentText) }), [contentText]);
   const measuredHeight = fullHeight.current > 0 ? { height: fullHeight.current } : undefined;
@@ -91,7 +92,7 @@ export default function ViewMoreLess({ contentText, contentStyle, viewMoreLess, 
     <View>
       <Animated.View style={[{ opacity: loaded ? 1 : 0 }, loaded && withMore && { height, overflow: 'hidden' }]}>
         <View onLayout={onLayout} style={loaded ? measuredHeight : undefined} testID="html-text">
-          <RenderHTML source={source} baseStyle={contentStyle} tagsStyles={tagsStyles} {...renderProps} />
+          <RenderHTML {...htmlProps} source={source} baseStyle={contentStyle} tagsStyles={tagsStyles} />
         </View>
       </Animated.View>
       {loaded && withMore && (

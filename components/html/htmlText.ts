@@ -1,5 +1,7 @@
 import { isDomElement, isDomText, type Node } from '@native-html/render';
+import { colors } from '../../core/constants';
 import { isImageSource, openableAddress } from '../../core/platform/links';
+import { readableTextColor } from '../../core/utils/readableColor';
 
 const FIRST_BREAK = '<br />';
 
@@ -72,27 +74,40 @@ export function countRows(node: Node): number {
   return (node.name.toLowerCase() === 'tr' ? 1 : 0) + node.children.reduce((sum, child) => sum + countRows(child), 0);
 }
 
-const OPEN_SANS_RANGE =
-  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+2074, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+/** What a table's frame is drawn in: the theme, and a font family the frame's platform can load. */
+export interface TableLook {
+  dark: boolean;
+  fontFamily: string;
+  /** The rule that loads the family from a file, where the family is one the app ships. */
+  fontFace?: string;
+}
 
-// The table rules of the frame, in the app's table font.
-export const TABLE_STYLE_SHEET = `
-body { margin: 0; font-family: 'Open Sans', sans-serif; font-size: 14px; color: #212121; }
-table { border-collapse: collapse; width: 100%; }
-th, td { border: 1px solid #e0e0e0; padding: 6px 8px; text-align: left; vertical-align: top; }
-th { background: #f5f5f5; font-weight: 600; }
-@font-face {
-  font-family: 'Open Sans';
-  font-style: normal;
-  font-weight: 400;
-  src: url('file://android_asset/fonts/OpenSans-Regular.ttf') format('truetype');
-  unicode-range: ${OPEN_SANS_RANGE};
-}`;
+/**
+ * The table's fills and the colours drawn on them. The table has fills of its own, so its text
+ * reads the same whatever lies behind the frame; the header fill is the nearer to the text in
+ * lightness, so colours that read on it read on the plain cells too. Links keep the app's link hue.
+ */
+export function tablePalette(dark: boolean) {
+  const header = dark ? colors.taskMapDark : colors.gray4;
+  return {
+    cell: dark ? colors.black1 : colors.white,
+    header,
+    border: dark ? colors.grey2 : colors.borderColorDashboard,
+    text: readableTextColor(dark ? colors.backTab : colors.black1, header),
+    link: readableTextColor(dark ? colors.anotherTaskDark : colors.mainBlue, header),
+  };
+}
 
 /** The whole document of a table's frame; links open outside it. */
-export function tableDocument(markup: string, dark = false): string {
-  const colours = dark ? 'body { color: #fafafa; background: transparent; } th { background: #2c2c2c; } th, td { border-color: #616161; }' : '';
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><base target="_blank"><style>${TABLE_STYLE_SHEET}${colours}</style></head><body>${markup}</body></html>`;
+export function tableDocument(markup: string, { dark, fontFamily, fontFace = '' }: TableLook): string {
+  const palette = tablePalette(dark);
+  const styleSheet = `
+body { margin: 0; font-family: ${fontFamily}; font-size: 14px; color: ${palette.text}; background: transparent; }
+table { border-collapse: collapse; width: 100%; background: ${palette.cell}; }
+th, td { border: 1px solid ${palette.border}; padding: 6px 8px; text-align: left; vertical-align: top; }
+th { background: ${palette.header}; font-weight: 600; }
+a, a:visited { color: ${palette.link}; }${fontFace}`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><base target="_blank"><style>${styleSheet}</style></head><body>${markup}</body></html>`;
 }
 
 // A frame without scripts cannot report its height: each row is given room for one line of text and its padding.

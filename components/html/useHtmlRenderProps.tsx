@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { currentBaseAddress, readBaseAddress } from '../../core/api/baseAddress';
-import { fonts } from '../../core/constants';
+import { colors, fonts } from '../../core/constants';
 import { openLink } from '../../core/platform/links';
 import { isDarkMode } from '../../core/selectors/common';
 import HtmlTable from './HtmlTable';
@@ -48,5 +48,7 @@ export function useHtmlRenderProps(contentWidth = Dimensions.get('window').width
   const dark = useSelector(isDarkMode);
   const domainURL = useBaseAddress();
   const renderers = useMemo(() => ({ img: imageRenderer(domainURL, contentWidth), table: tableRenderer(dark, contentWidth) }), [domainURL, dark, contentWidth]);
-  return { contentWidth, renderers, customHTMLElementModels, systemFonts, ignoredStyles, defaultTextProps, renderersProps } satisfies Partial<RenderHTMLProps>;
+  // The renderer's own link blue is too dark to read on dark screens.
+  const linkStyle = useMemo(() => ({ color: dark ? colors.anotherTaskDark : colors.mainBlue }), [dark]);
+  return { contentWidth, renderers, customHTMLElementModels, systemFonts, ignoredStyles, defaultTextProps, renderersProps, linkStyle };
 }

@@ -18,7 +18,7 @@ export interface HtmlDescriptionProps {
 export function HtmlDescription({ contentText, contentStyle }: HtmlDescriptionProps) {
   const { darkMode } = useTheme();
   const { width } = useWindowDimensions();
-  const renderProps = useHtmlRenderProps(width);
+  const { linkStyle, ...htmlProps } = useHtmlRenderProps(width);
   const [fullHeight, setFullHeight] = useState(0);
   const tagsStyles = useMemo(
     () => ({
@@ -31,8 +31,9 @@ export function HtmlDescription({ contentText, contentStyle }: HtmlDescriptionPr
         marginBottom: 12,
       },
       table: {},
+      a: linkStyle,
     }),
-    [darkMode],
+    [darkMode, linkStyle],
   );
   const source = useMemo(() => ({ html: prepareHtml(contentText) }), [contentText]);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -42,7 +43,7 @@ export function HtmlDescription({ contentText, contentStyle }: HtmlDescriptionPr
   return (
     <ScrollView style={[styles.box, { opacity: loaded ? 1 : 0 }, loaded && { height: fullHeight }]} nestedScrollEnabled scrollEnabled={loaded}>
       <View onLayout={onLayout} testID="html-description">
-        <RenderHTML source={source} baseStyle={contentStyle} tagsStyles={tagsStyles} {...renderProps} />
+        <RenderHTML {...htmlProps} source={source} baseStyle={contentStyle} tagsStyles={tagsStyles} />
       </View>
     </ScrollView>
   );
