@@ -3,6 +3,7 @@ import { send, sendForm } from '../server/testClient';
 import { BARE_TICKET_ID, DEMO_TASK_TITLES, DEMO_TICKET_ID, MANGLED_GPS_CUSTOMER_NAME, SERVICES_CUSTOMER_NAME } from '../server/seed/ticketCustomerDemo';
 import { PHONE, TABLET, THEMES, turnDark, visible, type ThemeName } from './appSession';
 import { openPage } from './browser';
+import { openFromDashboard } from './openTask';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -28,11 +29,6 @@ async function openApp(viewport: typeof PHONE, theme: ThemeName, { clock = false
 /** A tab of a tab bar, by its label. */
 const tab = (page: Page, name: string) => visible(page, 'tab', name).or(visible(page, 'button', name)).first();
 
-/** Opens a task from the dashboard's list of today's work. */
-async function openTask(page: Page, title: string) {
-  await visible(page, 'button', title).first().click();
-}
-
 const tabletDay = (date: Date) => date.toISOString().slice(0, 10);
 const localDay = (days: number) => {
   const date = new Date();
@@ -43,7 +39,7 @@ const localDay = (days: number) => {
 describe.each(THEMES)('task history on a phone, %s', (theme) => {
   it('lists the days newest first, shows a comment added meanwhile after 30 s, and keeps the history offline', async () => {
     const { page, context, errors, token } = await openApp(PHONE, theme, { clock: true });
-    await openTask(page, DEMO_TASK_TITLES.history);
+    await openFromDashboard(page, DEMO_TASK_TITLES.history);
     await page.getByTestId('screen-Task').waitFor();
     await tab(page, 'Activity').click();
     await page.getByText("set priority to 'high'").waitFor();
@@ -80,7 +76,7 @@ const openTicketLink = (page: Page, ticketId: number) => page.getByRole('link', 
 describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
   it('opens ticket 7 with its message, files and notes, then the customer card with its services and tasks', async () => {
     const { page, context, errors } = await openApp(PHONE, theme);
-    await openTask(page, DEMO_TASK_TITLES.history);
+    await openFromDashboard(page, DEMO_TASK_TITLES.history);
     await page.getByTestId('screen-Task').waitFor();
     await openTicketLink(page, DEMO_TICKET_ID);
     await page.getByText(`Ticket #${DEMO_TICKET_ID} info:`).waitFor();
@@ -141,7 +137,7 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
 
 it('keeps the stored services on the phone card while the services load fails', async () => {
   const { page, context } = await openApp(PHONE, 'light');
-  await openTask(page, DEMO_TASK_TITLES.history);
+  await openFromDashboard(page, DEMO_TASK_TITLES.history);
   await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
   await tab(page, 'Services').click();
   await visible(page, 'button', 'Open Fibre 600 office line').waitFor();
@@ -162,7 +158,7 @@ it('keeps the stored services on the phone card while the services load fails', 
 describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
   it('shows ticket 7 on one page with both panels, and a ticket without files or notes says so', async () => {
     const { page, context, errors } = await openApp(TABLET, theme);
-    await openTask(page, DEMO_TASK_TITLES.history);
+    await openFromDashboard(page, DEMO_TASK_TITLES.history);
     await openTicketLink(page, DEMO_TICKET_ID);
     const ticket = page.getByTestId('screen-TicketTablet');
     await ticket.getByText(/==== NO SIGNAL SINCE THE STORM ====/).waitFor();
@@ -179,7 +175,7 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
     await ticket.waitFor({ state: 'detached' });
     // The task's own back control.
     await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).click();
-    await openTask(page, DEMO_TASK_TITLES.noGps);
+    await openFromDashboard(page, DEMO_TASK_TITLES.noGps);
     await openTicketLink(page, BARE_TICKET_ID);
     await ticket.getByText('No attachments').waitFor();
     await expect(ticket.getByText('No notes').isVisible()).resolves.toBe(true);
@@ -192,7 +188,7 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
 describe.each(THEMES)('customer card on a tablet, %s', (theme) => {
   it('brings the map drawer after 1 s; its toggle slides it aside and the right services copy takes presses', async () => {
     const { page, context, errors } = await openApp(TABLET, theme);
-    await openTask(page, DEMO_TASK_TITLES.history);
+    await openFromDashboard(page, DEMO_TASK_TITLES.history);
     await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
     await page.getByTestId('screen-CustomerDetailsTablet').waitFor();
     const card = page.getByTestId('screen-CustomerDetailsTablet');
@@ -224,7 +220,7 @@ describe.each(THEMES)('customer card on a tablet, %s', (theme) => {
 
 it('draws no map drawer for a customer with a mangled position', async () => {
   const { page, context, errors } = await openApp(TABLET, 'light');
-  await openTask(page, DEMO_TASK_TITLES.mangledGps);
+  await openFromDashboard(page, DEMO_TASK_TITLES.mangledGps);
   await visible(page, 'link', MANGLED_GPS_CUSTOMER_NAME).click();
   await page.getByTestId('screen-CustomerDetailsTablet').waitFor();
   await page.waitForTimeout(1800);
