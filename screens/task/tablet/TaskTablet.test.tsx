@@ -37,6 +37,8 @@ const LOADS = [
   'GET_TASK_WORKLOGS_REQUEST',
   'SET_CURRENT_TASK_ID',
   'GET_TIME_TRACKER_STATUS_REQUEST',
+  'GET_TASKS_FIELDS_REQUEST',
+  'GET_TASKS_ACTIVITIES_REQUEST',
 ];
 
 function show(id: unknown, store = storeOf()) {
