@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { serveMapTiles } from './mapTiles';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -45,6 +46,8 @@ export async function openPage(
 ): Promise<WatchedPage> {
   // The development server's certificate is self-signed; only tests accept it.
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  // The map's tiles come from a local stand-in: no test reaches the internet.
+  await serveMapTiles(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
