@@ -1,0 +1,186 @@
+import type { Locator, Page } from 'playwright-core';
+import { SIZES, THEMES, openDrawer, signedInOnTab, visible, type ThemeName } from './appSession';
+import { openPage } from './browser';
+import { stackForTests } from './stack';
+
+const stack = stackForTests();
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/legibility-${name}.png` });
+
+/** Contrast of a text's colour against the nearest painted box behind it. */
+const contrastOf = (text: Locator) =>
+  text.evaluate((node) => {
+    const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
+    // Page scripts: no destructuring, which the test transform would turn into helpers the page lacks.
+    const luminance = (c: number[]) => {
+      const linear = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(c[0]) + 0.7152 * linear(c[1]) + 0.0722 * linear(c[2]);
+    };
+    let box: Element | null = node;
+    let background = [255, 255, 255];
+    while (box) {
+      const paint = rgb(getComputedStyle(box).backgroundColor);
+      if (paint.length === 3 || (paint.length === 4 && paint[3] > 0)) {
+        background = paint;
+        break;
+      }
+      box = box.parentElement;
+    }
+    const pair = [luminance(rgb(getComputedStyle(node).color)), luminance(background)].sort((a, b) => b - a);
+    return (pair[0] + 0.05) / (pair[1] + 0.05);
+  });
+
+const fontSize = (text: Locator) => text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Scrolls the list under the point to its end, as a user would with the wheel. */
+async function scrollToEnd(page: Page, at: { x: number; y: number }) {
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < 25; turn += 1) await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(800);
+}
+
+/** The task rows on show whose box ends lowest on the screen, with the floating button's box. */
+async function lastRowAndButton(page: Page) {
+  const button = await visible(page, 'button', 'Add task').boundingBox();
+  const rows = page.locator('[role="button"][aria-label]').filter({ has: page.locator('svg') }).filter({ visible: true });
+  const boxes = (await Promise.all((await rows.all()).map((row) => row.boundingBox()))).filter((box): box is Box => box !== null && box.width > 200);
+  const viewport = page.viewportSize()!;
+  const onScreen = boxes.filter((box) => box.y < viewport.height);
+  const last = onScreen.reduce((lowest, box) => (box.y > lowest.y ? box : lowest));
+  return { last, button: button! };
+}
+
+/** Where the calendar's own area begins: the bottom of the screen's header. */
+const panelTop = (page: Page) =>
+  visible(page, 'button', 'Month view').evaluate((button) => {
+    let node: Element | null = button;
+    while (node && node.getBoundingClientRect().height < 40) node = node.parentElement;
+    return node ? node.getBoundingClientRect().bottom : 0;
+  });
+
+const statusTexts = (page: Page) => page.getByText(/^(TO DO|PLANNED|NEW|DONE|IN PROGRESS|ON HOLD|REVIEW)$/).filter({ visible: true });
+
+async function expectReadableStatuses(page: Page) {
+  const statuses = statusTexts(page);
+  const count = await statuses.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < Math.min(count, 10); index += 1) {
+    await expect(contrastOf(statuses.nth(index))).resolves.toBeGreaterThanOrEqual(4.5);
+    await expect(fontSize(statuses.nth(index))).resolves.toBeGreaterThanOrEqual(11);
+  }
+}
+
+describe.each(SIZES)('screens on a %s', (size, viewport) => {
+  describe.each(THEMES)('%s', (theme: ThemeName) => {
+    const name = `${size}-${theme}`;
+
+    it('backlog: statuses read at 4.5:1 in a readable size, and the last row scrolls clear of the add button', async () => {
+      const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Backlog');
+      await statusTexts(page).first().waitFor();
+      await expectReadableStatuses(page);
+      await shot(page, `backlog-${name}`);
+      await scrollToEnd(page, { x: viewport.width / 2, y: viewport.height / 2 });
+      const { last, button } = await lastRowAndButton(page);
+      expect(overlaps(last, button)).toBe(false);
+      await shot(page, `backlog-end-${name}`);
+      await context.close();
+    }, 120000);
+
+    it('calendar: agenda statuses read, its last row scrolls clear of the add button, the month has no stray row', async () => {
+      const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Calendar');
+      await statusTexts(page).first().waitFor();
+      await shot(page, `agenda-${name}`);
+      await expectReadableStatuses(page);
+      // The current date's disc in the week strip: its marks hang below it, none across it.
+      const marks = await page.evaluate(() => {
+        const disc = [...document.querySelectorAll('[role="button"]')].find(
+          (day) => getComputedStyle(day).backgroundColor === 'rgb(74, 172, 239)' && day.getBoundingClientRect().height > 0,
+        );
+        if (!disc) return null;
+        const box = disc.getBoundingClientRect();
+        const dots = [...disc.querySelectorAll('div')].filter((dot) => {
+          const size = dot.getBoundingClientRect();
+          return Math.round(size.width) === 5 && Math.round(size.height) === 5;
+        });
+        return { dots: dots.length, across: dots.filter((dot) => dot.getBoundingClientRect().top < box.bottom).length };
+      });
+      expect(marks?.dots).toBeGreaterThan(0);
+      expect(marks?.across).toBe(0);
+
+      await visible(page, 'button', 'Month view').click();
+      await page.waitForTimeout(900);
+      await shot(page, `month-${name}`);
+      // Nothing of the month before is cut across by the panel's top edge: its days are wholly above it.
+      const edge = await panelTop(page);
+      const cut = await page.evaluate((top) => {
+        const days = [...document.querySelectorAll('[role="button"][aria-label]')].filter((day) => /^ ?\w+day \d+ \w+ \d{4}/.test(day.getAttribute('aria-label') ?? ''));
+        return days.map((day) => day.getBoundingClientRect()).filter((box) => box.height > 0 && box.top < top && box.bottom > top + 1).length;
+      }, edge);
+      expect(cut).toBe(0);
+      await visible(page, 'button', 'Three-day view').click();
+      await page.waitForTimeout(900);
+
+      await scrollToEnd(page, { x: viewport.width / 2, y: viewport.height * 0.7 });
+      const { last, button } = await lastRowAndButton(page);
+      expect(overlaps(last, button)).toBe(false);
+      await shot(page, `agenda-end-${name}`);
+      await context.close();
+    }, 120000);
+
+    it('drawer and settings: the drawer dims the screen beside it; settings has its heading clear of the header', async () => {
+      const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Dashboard');
+      await openDrawer(page);
+      const beside = await page.evaluate(
+        (point) => {
+          let node: Element | null = document.elementFromPoint(point[0], point[1]);
+          while (node) {
+            const alpha = getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.map(Number)[3];
+            if (alpha !== undefined && alpha > 0) return alpha;
+            node = node.parentElement;
+          }
+          return 0;
+        },
+        [viewport.width - 8, viewport.height / 2],
+      );
+      expect(beside).toBeGreaterThanOrEqual(0.3);
+      await shot(page, `drawer-${name}`);
+
+      await visible(page, 'button', 'Settings').click();
+      const heading = page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).last();
+      await heading.waitFor();
+      await page.waitForTimeout(500);
+      const back = (await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).boundingBox())!;
+      const title = (await heading.boundingBox())!;
+      expect(title.y - (back.y + back.height)).toBeGreaterThanOrEqual(8);
+      await shot(page, `settings-${name}`);
+      await context.close();
+    }, 120000);
+  });
+
+  it('sign-in: the focused field is marked by its underline in the accent colour, and errors are readable', async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await page.goto(stack.server.origin);
+    await page.getByLabel('Server URL', { exact: true }).fill(`localhost:${stack.server.port}`);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    const login = page.getByLabel('login', { exact: true });
+    await login.waitFor();
+    await page.keyboard.press('Tab');
+    while (!(await login.evaluate((node) => node === document.activeElement))) await page.keyboard.press('Tab');
+    const look = await login.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0, underline: style.borderBottomColor, width: style.borderBottomWidth };
+    });
+    expect(look).toEqual({ outline: true, underline: 'rgb(25, 118, 210)', width: '2px' });
+    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-focus-${size}.png` });
+
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    const required = page.getByText('Required', { exact: true }).filter({ visible: true }).first();
+    await required.waitFor();
+    await expect(fontSize(required)).resolves.toBeGreaterThanOrEqual(11);
+    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-required-${size}.png` });
+    await context.close();
+  }, 60000);
+});
