@@ -13,7 +13,8 @@ const onWeb = Platform.OS === 'web';
 
 const looks = StyleSheet.create({
   base: {
-    ...(onWeb && { outlineWidth: 0 }),
+    // 'none' is a web outline style the native style types do not list.
+    ...(onWeb && { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 }),
     borderBottomWidth: 1,
     borderBottomColor: colors.gray1,
     fontFamily: fonts.main,

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { SIZES, THEMES, openDrawer, turnDark, visible } from './appSession';
+import { SIZES, THEMES, openSignInScreen } from './appSession';
 import { openPage } from './browser';
-import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
 const stack = stackForTests();
@@ -16,23 +15,6 @@ const onTop = (element: Locator) =>
     return box.width > 0 && top !== null && (node === top || node.contains(top));
   });
 
-/** Light: from the address screen on, as a new user. Dark: dark mode set by a technician who then logs out. */
-async function reachSignIn(page: Page, theme: string) {
-  if (theme === 'light') {
-    await page.goto(stack.server.origin);
-    await page.getByText('Setup URL', { exact: true }).waitFor();
-    await page.getByLabel('Server URL', { exact: true }).fill(`localhost:${stack.server.port}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
-    return;
-  }
-  await openSignedIn(page, stack.server.origin);
-  await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
-  await turnDark(page);
-  await openDrawer(page);
-  await visible(page, 'button', 'Log out').click();
-  await visible(page, 'button', 'OK').click();
-}
-
 async function signIn(page: Page, login: string) {
   await page.getByLabel('login', { exact: true }).fill(login);
   await page.getByLabel('password', { exact: true }).fill(login);
@@ -42,7 +24,7 @@ async function signIn(page: Page, login: string) {
 describe.each(SIZES)('signing in without rights on a %s', (size, viewport) => {
   it.each(THEMES)('shows the no-permissions alert above every dialog, and OK leads to a clean sign-in screen (%s)', async (theme) => {
     const { page, context } = await openPage(stack.browser, viewport);
-    await reachSignIn(page, theme);
+    await openSignInScreen(page, stack.server, theme);
     await signIn(page, 'norights');
     const texts = ALERT_TEXTS.map((text) => page.getByText(text));
     await texts[1].waitFor({ timeout: 30000 });

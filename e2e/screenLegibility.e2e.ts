@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { SIZES, THEMES, openDrawer, signedInOnTab, visible, type ThemeName } from './appSession';
+import { SIZES, THEMES, openDrawer, openSignInScreen, signedInOnTab, visible, type ThemeName } from './appSession';
 import { openPage } from './browser';
 import { stackForTests } from './stack';
 
@@ -160,27 +160,28 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
     }, 120000);
   });
 
-  it('sign-in: the focused field is marked by its underline in the accent colour, and errors are readable', async () => {
+  it.each<[ThemeName, string]>([
+    ['light', 'rgb(25, 118, 210)'],
+    ['dark', 'rgb(245, 124, 0)'],
+  ])('sign-in (%s): the focused field is marked by its underline in the accent colour, and errors are readable', async (theme, accent) => {
     const { page, context } = await openPage(stack.browser, viewport);
-    await page.goto(stack.server.origin);
-    await page.getByLabel('Server URL', { exact: true }).fill(`localhost:${stack.server.port}`);
-    await page.getByRole('button', { name: 'NEXT' }).click();
+    await openSignInScreen(page, stack.server, theme);
     const login = page.getByLabel('login', { exact: true });
-    await login.waitFor();
-    await page.keyboard.press('Tab');
-    while (!(await login.evaluate((node) => node === document.activeElement))) await page.keyboard.press('Tab');
+    // Reached from the keyboard, as a keyboard user does.
+    const focused = () => login.evaluate((node) => node === document.activeElement);
+    for (let press = 0; press < 20 && !(await focused()); press += 1) await page.keyboard.press('Tab');
     const look = await login.evaluate((node) => {
       const style = getComputedStyle(node);
-      return { outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0, underline: style.borderBottomColor, width: style.borderBottomWidth };
+      return { outline: style.outlineStyle, underline: style.borderBottomColor, width: style.borderBottomWidth };
     });
-    expect(look).toEqual({ outline: true, underline: 'rgb(25, 118, 210)', width: '2px' });
-    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-focus-${size}.png` });
+    expect(look).toEqual({ outline: 'none', underline: accent, width: '2px' });
+    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-focus-${size}-${theme}.png` });
 
     await page.getByRole('button', { name: 'NEXT' }).click();
     const required = page.getByText('Required', { exact: true }).filter({ visible: true }).first();
     await required.waitFor();
     await expect(fontSize(required)).resolves.toBeGreaterThanOrEqual(11);
-    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-required-${size}.png` });
+    await page.screenshot({ path: `e2e/artifacts/legibility-sign-in-required-${size}-${theme}.png` });
     await context.close();
   }, 60000);
 });
