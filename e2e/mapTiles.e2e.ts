@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { MAP_DEMO_POINT } from '../server/seed/mapDemo';
 import { PHONE, SIZES, THEMES, turnDark } from './appSession';
+import { openPage } from './browser';
 import { serveMapTiles } from './mapTiles';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
@@ -20,17 +21,15 @@ const LATE_POSITION = `(() => {
 })()`;
 
 async function openMap(browser: Browser, viewport: { width: number; height: number }, { dark = false, tilesFail = false, latePosition = false } = {}) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, geolocation: USER, permissions: ['geolocation'] });
-  const tiles = await serveMapTiles(context, { fail: tilesFail });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, context, errors } = await openPage(browser, viewport, { geolocation: USER, permissions: ['geolocation'] });
+  // The later route wins over the working tiles every page gets.
+  if (tilesFail) await serveMapTiles(context, { fail: true });
   if (latePosition) await page.addInitScript(LATE_POSITION);
   await openSignedIn(page, stack.server.origin);
   await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
   if (dark) await turnDark(page);
   await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click();
-  return { page, context, errors, tiles };
+  return { page, context, errors };
 }
 
 const mapRegion = (page: Page) => page.getByRole('region', { name: 'Task map' });
@@ -68,14 +67,13 @@ const settle = (page: Page, ms = 4500) => page.waitForTimeout(ms);
 
 describe.each(SIZES)('map tiles on a %s', (size, viewport) => {
   it.each(THEMES)('draws the street tiles under the markers, with their credit (%s)', async (theme) => {
-    const { page, context, errors, tiles } = await openMap(stack.browser, viewport, { dark: theme === 'dark' });
+    const { page, context, errors } = await openMap(stack.browser, viewport, { dark: theme === 'dark' });
     await settle(page);
     await expect(markersShown(page)).resolves.toBeGreaterThan(0);
     const drawn = await tilesOnScreen(page);
     expect(drawn.count).toBeGreaterThan(0);
     expect([drawn.underCentre, drawn.belowMarkers]).toEqual([true, true]);
     expect(drawn.filter.includes('brightness')).toBe(theme === 'dark');
-    expect(tiles.served()).toBeGreaterThan(0);
     await expect(page.getByRole('link', { name: 'OpenStreetMap' }).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: `e2e/artifacts/map-tiles-${size}-${theme}.png` });
     expect(errors).toEqual([]);
@@ -88,7 +86,8 @@ describe.each(SIZES)('map tiles on a %s', (size, viewport) => {
     await expect(markersShown(page)).resolves.toBeGreaterThan(0);
     await expect(tilesOnScreen(page).then((drawn) => drawn.count)).resolves.toBe(0);
     await page.screenshot({ path: `e2e/artifacts/map-tiles-offline-${size}.png` });
-    expect(errors).toEqual([]);
+    // The browser reports each tile it could not fetch; nothing else may fail.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   }, 90000);
 });

@@ -39,11 +39,8 @@ const TILE = tilePng();
 export const TILE_REQUESTS = 'https://tile.openstreetmap.org/**';
 
 /** Answers the map's tile requests in `context` with the local tile; `fail` answers them as an offline device would. */
-export async function serveMapTiles(context: BrowserContext, { fail = false } = {}): Promise<{ served: () => number }> {
-  let served = 0;
-  await context.route(TILE_REQUESTS, (route) => {
-    served += 1;
-    return fail ? route.abort('internetdisconnected') : route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-  });
-  return { served: () => served };
+export async function serveMapTiles(context: BrowserContext, { fail = false } = {}): Promise<void> {
+  await context.route(TILE_REQUESTS, (route) =>
+    fail ? route.abort('internetdisconnected') : route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  );
 }
