@@ -61,6 +61,14 @@ const panelTop = (page: Page) =>
     return node ? node.getBoundingClientRect().bottom : 0;
   });
 
+/** Scrolls the list under the point to its end: its last row then lies clear of the floating button. */
+async function expectLastRowClear(page: Page, at: { x: number; y: number }, shotName: string) {
+  await scrollToEnd(page, at);
+  const { last, button } = await lastRowAndButton(page);
+  expect(overlaps(last, button)).toBe(false);
+  await shot(page, shotName);
+}
+
 const statusTexts = (page: Page) => page.getByText(/^(TO DO|PLANNED|NEW|DONE|IN PROGRESS|ON HOLD|REVIEW)$/).filter({ visible: true });
 
 async function expectReadableStatuses(page: Page) {
@@ -82,10 +90,7 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       await statusTexts(page).first().waitFor();
       await expectReadableStatuses(page);
       await shot(page, `backlog-${name}`);
-      await scrollToEnd(page, { x: viewport.width / 2, y: viewport.height / 2 });
-      const { last, button } = await lastRowAndButton(page);
-      expect(overlaps(last, button)).toBe(false);
-      await shot(page, `backlog-end-${name}`);
+      await expectLastRowClear(page, { x: viewport.width / 2, y: viewport.height / 2 }, `backlog-end-${name}`);
       await context.close();
     }, 120000);
 
@@ -123,10 +128,7 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       await visible(page, 'button', 'Three-day view').click();
       await page.waitForTimeout(900);
 
-      await scrollToEnd(page, { x: viewport.width / 2, y: viewport.height * 0.7 });
-      const { last, button } = await lastRowAndButton(page);
-      expect(overlaps(last, button)).toBe(false);
-      await shot(page, `agenda-end-${name}`);
+      await expectLastRowClear(page, { x: viewport.width / 2, y: viewport.height * 0.7 }, `agenda-end-${name}`);
       await context.close();
     }, 120000);
 

@@ -63,28 +63,32 @@ const FIRST = { latitude: 10, longitude: 20 };
 const NEAREST = { latitude: 30, longitude: 40 };
 
 /** The zoom step the task map takes two seconds after a move: read the camera, then zoom in half a step. */
-async function zoomStep(camera: ReturnType<typeof leafletCamera>, between?: () => void) {
+async function zoomStep(camera: MapCamera, between?: () => void) {
   const { zoom } = await camera.getCamera();
   between?.();
   camera.setCamera({ zoom: (zoom ?? 0) + 0.5 });
 }
 
+type LeafletMap = ReturnType<typeof leafletMap>;
+type MapCamera = ReturnType<typeof leafletCamera>;
+const move = (camera: MapCamera, point: typeof FIRST) => camera.animateCamera({ center: point }, { duration: 1000 });
+
 describe('the web map camera', () => {
-  it.each([
+  it.each<[string, (map: LeafletMap, camera: MapCamera) => Promise<void>]>([
     [
       'the position arrives before the first placement: one move, then its zoom step',
-      async (map: ReturnType<typeof leafletMap>, camera: ReturnType<typeof leafletCamera>) => {
-        camera.animateCamera({ center: NEAREST }, { duration: 1000 });
+      async (map, camera) => {
+        move(camera, NEAREST);
         map.land();
         await zoomStep(camera);
       },
     ],
     [
       "the position arrives after the first placement: the first move's zoom step falls in the second move",
-      async (map: ReturnType<typeof leafletMap>, camera: ReturnType<typeof leafletCamera>) => {
-        camera.animateCamera({ center: FIRST }, { duration: 1000 });
+      async (map, camera) => {
+        move(camera, FIRST);
         map.land();
-        camera.animateCamera({ center: NEAREST }, { duration: 1000 });
+        move(camera, NEAREST);
         map.midway();
         await zoomStep(camera);
         map.land();
@@ -92,11 +96,11 @@ describe('the web map camera', () => {
     ],
     [
       'the second move starts during the zoom step, after the camera was read',
-      async (map: ReturnType<typeof leafletMap>, camera: ReturnType<typeof leafletCamera>) => {
-        camera.animateCamera({ center: FIRST }, { duration: 1000 });
+      async (map, camera) => {
+        move(camera, FIRST);
         map.land();
         await zoomStep(camera, () => {
-          camera.animateCamera({ center: NEAREST }, { duration: 1000 });
+          move(camera, NEAREST);
           map.midway();
         });
         map.land();
@@ -104,10 +108,10 @@ describe('the web map camera', () => {
     ],
     [
       'the second move starts while the first is still under way',
-      async (map: ReturnType<typeof leafletMap>, camera: ReturnType<typeof leafletCamera>) => {
-        camera.animateCamera({ center: FIRST }, { duration: 1000 });
+      async (map, camera) => {
+        move(camera, FIRST);
         map.midway();
-        camera.animateCamera({ center: NEAREST }, { duration: 1000 });
+        move(camera, NEAREST);
         map.midway();
         await zoomStep(camera);
       },
@@ -122,7 +126,7 @@ describe('the web map camera', () => {
   it('zooms around the point the user dragged to, not a move the drag took over', async () => {
     const map = leafletMap([0, 0]);
     const camera = leafletCamera(map.map);
-    camera.animateCamera({ center: NEAREST }, { duration: 1000 });
+    move(camera, NEAREST);
     map.midway();
     map.drag([5, 6]);
     await zoomStep(camera);
