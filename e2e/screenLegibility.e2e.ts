@@ -6,6 +6,8 @@ import { stackForTests } from './stack';
 const stack = stackForTests();
 
 type Box = { x: number; y: number; width: number; height: number };
+// The floating add button stands this far above the bottom of the list it floats over.
+const BUTTON_INSET = 12;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/legibility-${name}.png` });
 
@@ -33,7 +35,6 @@ const contrastOf = (text: Locator) =>
   });
 
 const fontSize = (text: Locator) => text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Scrolls the list under the point to its end, as a user would with the wheel. */
 async function scrollToEnd(page: Page, at: { x: number; y: number }) {
@@ -42,16 +43,36 @@ async function scrollToEnd(page: Page, at: { x: number; y: number }) {
   await page.waitForTimeout(800);
 }
 
-/** The task rows on show whose box ends lowest on the screen, with the floating button's box. */
-async function lastRowAndButton(page: Page) {
-  const button = await visible(page, 'button', 'Add task').boundingBox();
-  const rows = page.locator('[role="button"][aria-label]').filter({ has: page.locator('svg') }).filter({ visible: true });
-  const boxes = (await Promise.all((await rows.all()).map((row) => row.boundingBox()))).filter((box): box is Box => box !== null && box.width > 200);
-  const viewport = page.viewportSize()!;
-  const onScreen = boxes.filter((box) => box.y < viewport.height);
-  const last = onScreen.reduce((lowest, box) => (box.y > lowest.y ? box : lowest));
-  return { last, button: button! };
-}
+/**
+ * The lowest row on show above `listBottom` (a task, or the agenda's cell of a day without tasks),
+ * of the rows on screen and not hidden from the user (the closed drawer lies off screen): once the
+ * list is scrolled to its end, its last row.
+ */
+const lastRow = (page: Page, listBottom: number): Promise<Box | null> =>
+  page.evaluate((bottom) => {
+    const tasks = [...document.querySelectorAll('[role="button"][aria-label]')].filter((row) => row.querySelector('svg'));
+    const emptyDays = [...document.querySelectorAll('div')].filter((cell) => cell.textContent === 'No tasks' && cell.children.length === 0).map((text) => text.parentElement!);
+    const boxes = [...tasks, ...emptyDays]
+      .filter((row) => !row.closest('[aria-hidden="true"]'))
+      .map((row) => row.getBoundingClientRect())
+      .filter((box) => box.width > 200 && box.height > 0 && box.top < bottom && box.left >= 0 && box.right <= innerWidth);
+    const last = boxes.reduce<DOMRect | null>((lowest, box) => (!lowest || box.bottom > lowest.bottom ? box : lowest), null);
+    return last && { x: last.x, y: last.y, width: last.width, height: last.height };
+  }, listBottom);
+
+/**
+ * The room at the end of the scrolling lists on show: the agenda grows as it scrolls, so its end
+ * is checked by the room its content leaves below the last day.
+ */
+const listEndRoom = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('div')]
+        .filter((list) => /auto|scroll/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight && !list.closest('[aria-hidden="true"]'))
+        .map((list) => parseFloat(getComputedStyle(list.firstElementChild ?? list).paddingBottom) || 0),
+    ),
+  );
 
 /** Where the calendar's own area begins: the bottom of the screen's header. */
 const panelTop = (page: Page) =>
@@ -64,8 +85,10 @@ const panelTop = (page: Page) =>
 /** Scrolls the list under the point to its end: its last row then lies clear of the floating button. */
 async function expectLastRowClear(page: Page, at: { x: number; y: number }, shotName: string) {
   await scrollToEnd(page, at);
-  const { last, button } = await lastRowAndButton(page);
-  expect(overlaps(last, button)).toBe(false);
+  const button = (await visible(page, 'button', 'Add task').boundingBox())!;
+  // The list ends where the button's inset below it ends.
+  const last = (await lastRow(page, button.y + button.height + BUTTON_INSET))!;
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
   await shot(page, shotName);
 }
 
@@ -94,7 +117,7 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       await context.close();
     }, 120000);
 
-    it('calendar: agenda statuses read, its last row scrolls clear of the add button, the month has no stray row', async () => {
+    it('calendar: agenda statuses read, its list ends with room for the add button, the marks hang below the date disc, the month has no stray row', async () => {
       const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Calendar');
       await statusTexts(page).first().waitFor();
       await shot(page, `agenda-${name}`);
@@ -128,7 +151,8 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       await visible(page, 'button', 'Three-day view').click();
       await page.waitForTimeout(900);
 
-      await expectLastRowClear(page, { x: viewport.width / 2, y: viewport.height * 0.7 }, `agenda-end-${name}`);
+      const button = (await visible(page, 'button', 'Add task').boundingBox())!;
+      await expect(listEndRoom(page)).resolves.toBeGreaterThanOrEqual(button.height + BUTTON_INSET);
       await context.close();
     }, 120000);
 
