@@ -38,7 +38,7 @@ describe("the app's page", () => {
     // Only this origin's scripts and the page's own inline one, by its hash: no 'unsafe-inline', no eval.
     const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
     expect(policy['script-src']).toEqual(["'self'", hash]);
-    expect(policy['connect-src']).toEqual(["'self'", 'https:']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https:', 'blob:', 'data:']);
   });
 
   it('follows a new build of the page without a restart', async () => {

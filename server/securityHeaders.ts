@@ -53,7 +53,8 @@ export function registerSecurityHeaders(app: FastifyInstance, staticDir: string)
       directives: {
         'default-src': ["'self'"],
         'script-src': ["'self'", pageScriptHashes(staticDir)],
-        'connect-src': ["'self'", 'https:'],
+        // Picked photos reach the app as blob or data addresses, which it reads to stage them.
+        'connect-src': ["'self'", 'https:', 'blob:', 'data:'],
         'img-src': ["'self'", 'data:', 'blob:', 'https:'],
         // The page's reset styles and the style sheets the UI library writes at run time.
         'style-src': ["'self'", "'unsafe-inline'"],

@@ -138,7 +138,10 @@ describe('large and slow bodies', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(IDLE_MS - 50);
     expect(Date.now() - started).toBeLessThan(IDLE_MS + 3000);
     expect((await send(`${server.apiBase}/admin/api/check`)).data).toEqual({ status: 'OK' });
-    expect(await readdir(path.join(uploadsDir, 'incoming')).catch(() => [])).toEqual([]);
+    // The staged part is removed once the server has seen the connection go, which may come just after.
+    const staged = () => readdir(path.join(uploadsDir, 'incoming')).catch(() => []);
+    for (let waited = 0; (await staged()).length > 0 && waited < 3000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await staged()).toEqual([]);
   });
 
   it('lets a body that keeps coming take longer than the pause limit', async () => {
