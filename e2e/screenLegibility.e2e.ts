@@ -92,6 +92,29 @@ async function expectLastRowClear(page: Page, at: { x: number; y: number }, shot
   await shot(page, shotName);
 }
 
+/**
+ * Where the rows of the scrolling list under the point end: the bottom of its content less the
+ * room the content leaves below its last row.
+ */
+const rowsEnd = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate((point) => {
+    let list: Element | null = document.elementFromPoint(point[0], point[1]);
+    while (list && !(/auto|scroll/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)) list = list.parentElement;
+    const content = list?.firstElementChild;
+    if (!content) return null;
+    return content.getBoundingClientRect().bottom - (parseFloat(getComputedStyle(content).paddingBottom) || 0);
+  }, [at.x, at.y]);
+
+/** Scrolls the list under the point to its end: its rows then end above the floating button. */
+async function expectRowsEndClear(page: Page, at: { x: number; y: number }, shotName: string) {
+  await scrollToEnd(page, at);
+  const button = (await visible(page, 'button', 'Add task').boundingBox())!;
+  const end = await rowsEnd(page, at);
+  expect(end).not.toBeNull();
+  expect(end!).toBeLessThanOrEqual(button.y);
+  await shot(page, shotName);
+}
+
 const statusTexts = (page: Page) => page.getByText(/^(TO DO|PLANNED|NEW|DONE|IN PROGRESS|ON HOLD|REVIEW)$/).filter({ visible: true });
 
 async function expectReadableStatuses(page: Page) {
@@ -156,6 +179,19 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       await context.close();
     }, 120000);
 
+    it('calendar: the month and the day view lists end clear of the add button', async () => {
+      const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Calendar');
+      await statusTexts(page).first().waitFor();
+      const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+      await visible(page, 'button', 'Month view').click();
+      await page.waitForTimeout(900);
+      await expectRowsEndClear(page, middle, `month-end-${name}`);
+      await visible(page, 'button', 'Day view').click();
+      await page.waitForTimeout(900);
+      await expectRowsEndClear(page, middle, `day-end-${name}`);
+      await context.close();
+    }, 120000);
+
     it('drawer and settings: the drawer dims the screen beside it; settings has its heading clear of the header', async () => {
       const { page, context } = await signedInOnTab(stack.browser, stack.server.origin, viewport, theme, 'Dashboard');
       await openDrawer(page);
@@ -178,9 +214,21 @@ describe.each(SIZES)('screens on a %s', (size, viewport) => {
       const heading = page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).last();
       await heading.waitFor();
       await page.waitForTimeout(500);
-      const back = (await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).boundingBox())!;
-      const title = (await heading.boundingBox())!;
-      expect(title.y - (back.y + back.height)).toBeGreaterThanOrEqual(8);
+      // The header: the full-width bar that holds the back arrow; it shows no title of its own.
+      const header = await page
+        .getByRole('link', { name: /back$/ })
+        .filter({ visible: true })
+        .evaluate((back) => {
+          let node: Element | null = back;
+          while (node && node.getBoundingClientRect().width < innerWidth) node = node.parentElement;
+          return node && { bottom: node.getBoundingClientRect().bottom, text: (node.textContent ?? '').trim() };
+        });
+      expect(header?.text).toBe('');
+      // The heading bar follows the header with no gap, and keeps its own inset above its text.
+      const bar = (await heading.boundingBox())!;
+      const text = await heading.evaluate((node) => node.firstElementChild!.getBoundingClientRect().top);
+      expect(Math.abs(bar.y - header!.bottom)).toBeLessThanOrEqual(1);
+      expect(text - header!.bottom).toBeGreaterThanOrEqual(10);
       await shot(page, `settings-${name}`);
       await context.close();
     }, 120000);

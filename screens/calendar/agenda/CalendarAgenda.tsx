@@ -4,6 +4,7 @@ import { Agenda, type DateData } from 'react-native-calendars';
 import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { ADD_BUTTON_ROOM } from '../../../components/AddButton';
 import GradientSeparator from '../../../components/GradientSeparator';
 import { TaskListItem } from '../../../components/taskListItem/TaskListItem';
 import { useStyleTable, useTheme } from '../../../components/theme';
@@ -39,6 +40,9 @@ interface WidgetDay {
 }
 
 const { set3DaysView, setMonthView } = actions.calendar;
+
+// The month list's last weeks can scroll clear of the floating add button.
+const monthListRoom = { paddingBottom: ADD_BUTTON_ROOM };
 
 // The open panel starts at the selected month's heading: the widget keeps the list where the
 // week strip had it, which leaves the month before cut across under the panel's top edge.
@@ -189,6 +193,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       firstDay={1}
       theme={theme}
       showClosingKnob
+      contentContainerStyle={monthListRoom}
       onDayPress={chooseDay}
       onDayChange={followTopDay}
       onCalendarToggled={onCalendarToggled}
