@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { TRACKER_DEMO_GONE_FILE } from '../server/seed/trackerDemo';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 
@@ -25,6 +26,13 @@ export async function openDrawer(page: Page) {
   // The drawer slides in.
   await page.waitForTimeout(300);
 }
+
+/**
+ * The errors a signed-in session should not show. The demo data holds a task file whose download
+ * is gone on purpose, and a synchronisation's fetch of it is answered 404.
+ */
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((error) => !(error.includes('status of 404') && error.endsWith(`_${TRACKER_DEMO_GONE_FILE}`)));
 
 /** Loads everything the way the drawer's synchronisation does. */
 export async function synchronise(page: Page) {

@@ -59,7 +59,10 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed load's text names no address: its address tells an expected failure from another.
+    const { url } = message.location();
+    errors.push(url && message.text().startsWith('Failed to load resource') ? `${message.text()} ${url}` : message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, errors };

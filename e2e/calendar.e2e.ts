@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
+import { SIZES, signedInOnTab, THEMES, unexpectedErrors, visible } from './appSession';
 import { stackForTests } from './stack';
 
 const stack = stackForTests();
@@ -62,7 +62,7 @@ describe.each(SIZES)('calendar on a %s', (size, viewport) => {
     await visible(page, 'button', 'Day view').click();
     await evening.getByRole('button', { name: ANN_TASK }).click();
     await page.getByTestId('screen-Task').waitFor();
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   }, 90000);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { SIZES, signedInOnTab, THEMES, visible } from './appSession';
+import { SIZES, signedInOnTab, THEMES, unexpectedErrors, visible } from './appSession';
 import { stackForTests } from './stack';
 
 const stack = stackForTests();
@@ -60,7 +60,7 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
     await page.getByText('Select project').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     await shot(page, `${name}-project`);
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   }, 90000);
 
@@ -88,7 +88,7 @@ describe.each(SIZES)('header menus on a %s', (size, viewport) => {
     await page.getByLabel('Search').fill('anna');
     await okButton(page).click();
     await page.getByText('Related customer filter').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   }, 90000);
 });

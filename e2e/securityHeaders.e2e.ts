@@ -1,5 +1,5 @@
 import { MAP_DEMO_POINT } from '../server/seed/mapDemo';
-import { SIZES, THEMES, signedInOnTab } from './appSession';
+import { SIZES, THEMES, signedInOnTab, unexpectedErrors } from './appSession';
 import { openPage } from './browser';
 import { until } from './savedState';
 import { stackForTests } from './stack';
@@ -18,7 +18,7 @@ describe.each(SIZES)('the app under its security policy, %s', (sizeName, viewpor
     // Markers and clusters are labelled for screen readers.
     expect(await page.getByRole('region', { name: 'Task map' }).locator('[aria-label]').count()).toBeGreaterThan(0);
     expect(policyErrors(errors)).toEqual([]);
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   });
 });
