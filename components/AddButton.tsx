@@ -5,6 +5,11 @@ import { SvgComponents, type SvgComponentKey } from '../icons';
 
 // Presses within this time after an accepted one start nothing.
 export const ADD_BUTTON_GUARD_MS = 1000;
+const SIZE = 54;
+/** How far the floating button stands from the screen's right and bottom edges. */
+export const ADD_BUTTON_INSET = 12;
+/** The room a list under the floating button leaves at its end, so its last row can scroll clear of it. */
+export const ADD_BUTTON_ROOM = SIZE + 2 * ADD_BUTTON_INSET;
 
 export interface AddButtonProps {
   icon?: SvgComponentKey;
@@ -45,9 +50,9 @@ export function AddButton({ icon = 'icEdit', onPress, containerStyle, accessibil
 
 const styles = StyleSheet.create({
   button: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: colors.highTask,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont, adjustTextFont } from '../core/utils';
 import CustomText from './CustomText';
 import FontIcon from './FontIcon';
 
@@ -25,5 +25,5 @@ export default function ErrorText({ error, warning }: ErrorTextProps) {
 
 const styles = StyleSheet.create({
   line: { height: adjustFont(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontFamily: fonts.main, fontSize: adjustFont(8), letterSpacing: 0.25, color: colors.statusTextColorRed },
+  text: { fontFamily: fonts.main, fontSize: adjustTextFont(8), letterSpacing: 0.25, color: colors.statusTextColorRed },
 });

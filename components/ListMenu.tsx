@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, defHitSlop, fonts, type RecordId } from '../core/constants';
 import { adjustFont, adjustToHeight } from '../core/utils';
+import { readableTextColor } from '../core/utils/readableColor';
 import CustomText from './CustomText';
 import { byTheme, useStyleTable, useTheme } from './theme';
 
@@ -71,7 +72,7 @@ function ListMenuView({ menuList, containerWidth, size }: ListMenuProps & { size
             accessibilityRole="menuitem"
             accessibilityLabel={text}
           >
-            <CustomText style={[s.text, { fontSize: size.fontSize }, entry.color !== undefined && { color: entry.color }]}>{text}</CustomText>
+            <CustomText style={[s.text, { fontSize: size.fontSize }, entry.color !== undefined && { color: readableTextColor(entry.color, String(s.box.backgroundColor)) }]}>{text}</CustomText>
           </TouchableOpacity>
         );
       })}

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../core/constants';
 import { adjustFont } from '../core/utils';
 import type { FormFieldMeta } from './formField';
@@ -6,8 +6,15 @@ import type { FormFieldMeta } from './formField';
 // The error line's height: an untouched or valid field keeps it free below itself, so it does not jump.
 export const ERROR_LINE_ROOM = adjustFont(14);
 
+// The browser's focus ring would box the underlined field in: the web marks focus on the
+// underline itself, thicker and in the theme's accent colour, so keyboard users still see it.
+const webFocus = (accent: string): TextStyle => ({ borderBottomColor: accent, borderBottomWidth: 2, paddingBottom: 3 });
+const onWeb = Platform.OS === 'web';
+
 const looks = StyleSheet.create({
   base: {
+    // 'none' is a web outline style the native style types do not list.
+    ...(onWeb && { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 }),
     borderBottomWidth: 1,
     borderBottomColor: colors.gray1,
     fontFamily: fonts.main,
@@ -18,8 +25,8 @@ const looks = StyleSheet.create({
   },
   lightText: { color: colors.mainGrey },
   darkText: { color: colors.white },
-  lightFocus: { borderBottomColor: colors.black },
-  darkFocus: { borderBottomColor: colors.mainGrey },
+  lightFocus: onWeb ? webFocus(colors.mainBlue) : { borderBottomColor: colors.black },
+  darkFocus: onWeb ? webFocus(colors.mediumOrangeDakr) : { borderBottomColor: colors.mainGrey },
   invalid: { borderBottomColor: colors.statusTextColorRed },
   room: { marginBottom: ERROR_LINE_ROOM },
   dimmed: { opacity: 0.4 },

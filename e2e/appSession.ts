@@ -61,3 +61,24 @@ export async function signedInOnTab(
   await visible(watched.page, 'tab', tab).click();
   return watched;
 }
+
+/**
+ * Opens the sign-in screen in the theme asked for. Light: from the address screen on, as a new
+ * user. Dark: a technician turns dark mode on and logs out, since the setting outlives a log-out.
+ */
+export async function openSignInScreen(page: Page, server: { origin: string; port: number }, theme: ThemeName) {
+  if (theme === 'light') {
+    await page.goto(server.origin);
+    await page.getByText('Setup URL', { exact: true }).waitFor();
+    await page.getByLabel('Server URL', { exact: true }).fill(`localhost:${server.port}`);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+  } else {
+    await openSignedIn(page, server.origin);
+    await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
+    await turnDark(page);
+    await openDrawer(page);
+    await visible(page, 'button', 'Log out').click();
+    await visible(page, 'button', 'OK').click();
+  }
+  await page.getByLabel('login', { exact: true }).waitFor();
+}

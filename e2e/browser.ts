@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { TRACKER_DEMO_GONE_FILE } from '../server/seed/trackerDemo';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { serveMapTiles } from './mapTiles';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -57,10 +58,15 @@ export async function openPage(
   const context = await browser.newContext({ ...options, ignoreHTTPSErrors: true, viewport });
   // A blocked script, style or request shows among the errors, whether or not the app logs it.
   await context.addInitScript(REPORT_POLICY_VIOLATIONS);
+  // The map's tiles come from a local stand-in: no test reaches the internet.
+  await serveMapTiles(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !isDemoGoneFile(message.location().url)) errors.push(message.text());
+    if (message.type() !== 'error' || isDemoGoneFile(message.location().url)) return;
+    // A failed load's text names no address: its address tells an expected failure from another.
+    const { url } = message.location();
+    errors.push(url && message.text().startsWith('Failed to load resource') ? `${message.text()} ${url}` : message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, errors };

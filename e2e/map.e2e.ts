@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from '../server/seed/mapDemo';
 import { PHONE, TABLET, turnDark } from './appSession';
+import { serveMapTiles } from './mapTiles';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -11,6 +12,7 @@ const USER = { latitude: MAP_DEMO_POINT.latitude + 0.0002, longitude: MAP_DEMO_P
 
 async function openMap(viewport: typeof PHONE, { dark = false } = {}) {
   const context = await stack.browser.newContext({ ignoreHTTPSErrors: true, viewport, geolocation: USER, permissions: ['geolocation'] });
+  await serveMapTiles(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -19,7 +19,7 @@ export default function AppDrawer() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: 'transparent',
+        // The library's own dimming (overlayColor left to it) sets the open drawer apart from the screen beside it.
         drawerStyle: { width: drawerWidth(), backgroundColor: 'transparent' },
       }}
     >

@@ -51,6 +51,7 @@ function TasksMapViewInner({
         clusterTextColor={colors.white}
         clusterBorderWidth={0}
         backgroundColor={background}
+        dimTiles={darkMode}
         loadingBackgroundColor={background}
         loadingIndicatorColor="black"
         moveOnMarkerPress={false}

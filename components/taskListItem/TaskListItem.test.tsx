@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../core/constants';
 import NavigationService from '../../core/navigation/NavigationService';
+import { contrastRatio, parseColor } from '../../core/utils/readableColor';
 import { SvgComponents } from '../../icons';
 import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import { TaskListItem, type TaskListItemProps } from './TaskListItem';
@@ -49,10 +50,27 @@ describe('TaskListItem', () => {
   });
 
   it('greys the title and assignment icon of a done task but keeps the status colour', () => {
-    row({ isDone: true, assignedDirectly: true, statusTitle: 'Done', workflowStatusColor: '#00ff00', date: '2024-05-06', time: '10:00:00' });
+    row({ isDone: true, assignedDirectly: true, statusTitle: 'Done', workflowStatusColor: '#1b5e20', date: '2024-05-06', time: '10:00:00' });
     expect(StyleSheet.flatten(screen.getByText('Fix the router').props.style).color).toBe(colors.knockColor);
     expect(screen.UNSAFE_getByType(SvgComponents.user).props.mainColor).toBe(colors.mainLightGrey);
-    expect(StyleSheet.flatten(screen.getByText('DONE').props.style).color).toBe('#00ff00');
+    expect(StyleSheet.flatten(screen.getByText('DONE').props.style).color).toBe('#1b5e20');
+  });
+
+  // The status colours the gradient gives first and last, on every kind of row.
+  it.each([
+    ['rgb(194,10,10)', false, false],
+    ['rgb(194,10,10)', false, true],
+    ['rgb(194,10,10)', true, true],
+    ['#00ff00', true, false],
+    ['#00ff00', false, false],
+    ['rgb(0,200,0)', false, true],
+    ['hsl(0, 90%, 40%)', false, true],
+    ['hsl(90, 90%, 40%)', true, false],
+  ])('draws the status colour %s so it reads at 4.5:1 on its row (done %s, dark %s)', (color, isDone, darkMode) => {
+    row({ isDone, statusTitle: 'To do', workflowStatusColor: color }, { darkMode });
+    const drawn = StyleSheet.flatten(screen.getByText('TO DO').props.style).color as string;
+    const background = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string;
+    expect(contrastRatio(parseColor(drawn)!, parseColor(background)!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '../../core/constants';
 import NavigationService from '../../core/navigation/NavigationService';
 import { getStyleName } from '../../core/selectors/common';
+import { readableTextColor } from '../../core/utils/readableColor';
 import { SvgComponents } from '../../icons';
 import CustomText from '../CustomText';
 import { scheduleText } from './scheduleText';
@@ -57,6 +58,11 @@ function TaskListItemView({
   const AssignedIcon = assignedDirectly ? SvgComponents.user : SvgComponents.team;
   const assignedColor = isDone ? colors.mainLightGrey : assignedDirectly ? colors.lowGreen : colors.mediumOrangeDakr;
   const schedule = scheduleText(date, time, period);
+  const rowBackground = String((isDone ? styles.doneRow : styles.row).backgroundColor);
+  const statusColor = useMemo(
+    () => (workflowStatusColor ? readableTextColor(workflowStatusColor, rowBackground) : styles.schedule.color),
+    [workflowStatusColor, rowBackground, styles],
+  );
   const shownTitle = title ?? '';
 
   return (
@@ -88,7 +94,7 @@ function TaskListItemView({
           <CustomText style={styles.scheduleLine}>
             {schedule !== '' && <CustomText style={[styles.schedule, isDone && styles.doneText]}>{schedule}</CustomText>}
             {!!statusTitle && (
-              <CustomText style={[styles.status, { color: workflowStatusColor || styles.schedule.color }]}>{statusTitle.toUpperCase()}</CustomText>
+              <CustomText style={[styles.status, { color: statusColor }]}>{statusTitle.toUpperCase()}</CustomText>
             )}
           </CustomText>
         )}

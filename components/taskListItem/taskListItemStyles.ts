@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, type PriorityColors, type StyleName } from '../../core/constants';
-import { adjustFont } from '../../core/utils/adjustFont';
+import { adjustFont, adjustTextFont } from '../../core/utils/adjustFont';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
 
 interface Theme {
@@ -39,7 +39,7 @@ interface Sizes {
 
 const phoneSizes: Sizes = {
   title: { fontSize: adjustFont(12), fontFamily: fonts.main },
-  line: { fontSize: adjustFont(8), fontFamily: fonts.Helvetica_Neue_Light },
+  line: { fontSize: adjustTextFont(8), fontFamily: fonts.Helvetica_Neue_Light },
   priority: adjustToHeight(24),
   user: { width: adjustToHeight(14), height: adjustToHeight(18) },
   team: { width: adjustToHeight(20), height: adjustToHeight(18) },

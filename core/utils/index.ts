@@ -1,7 +1,7 @@
 import { distance } from './distance';
 import { isPasswordHidden } from './isPasswordHidden';
 
-export { adjustFont } from './adjustFont';
+export { adjustFont, adjustTextFont } from './adjustFont';
 export { adjustToHeight } from './adjustToHeight';
 export { deepImmutable } from './deepImmutable';
 export { filterTaskDuplicates } from './filterTaskDuplicates';

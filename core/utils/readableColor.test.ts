@@ -13,6 +13,10 @@ describe('readableTextColor', () => {
     ['#000000', '#ffffff', true],
     ['#ffffff', '#2e2e2e', true],
     ['#0d47a1', '#ffffff', true],
+    // The workflow statuses' gradient, first and last, on the dark and the light rows.
+    ['hsl(0, 90%, 40%)', 'rgb(46,46,46)', false],
+    ['hsl(90, 90%, 40%)', '#f5f5f5', false],
+    ['hsl(45, 90%, 40%)', '#ffffff', false],
   ])('%s on %s reaches 4.5:1', (color, row, kept) => {
     const drawn = readableTextColor(color, row);
     expect(ratio(drawn, row)).toBeGreaterThanOrEqual(4.5);
@@ -29,7 +33,7 @@ describe('readableTextColor', () => {
     expect(gg).toBeLessThan(0xaf);
   });
 
-  it.each([[''], ['not a colour'], ['#12'], ['rgb(300,0,0)']])('returns %p as it came', (color) => {
+  it.each([[''], ['not a colour'], ['#12'], ['rgb(300,0,0)'], ['hsl(0, 120%, 40%)']])('returns %p as it came', (color) => {
     expect(readableTextColor(color, '#ffffff')).toBe(color);
   });
 
@@ -43,6 +47,10 @@ describe('readableTextColor', () => {
     ['rgba(1, 2, 3, 0.5)', [1, 2, 3]],
     ['rgb(1 2 3 / 50%)', [1, 2, 3]],
     ['White', [255, 255, 255]],
+    ['hsl(0, 90%, 40%)', [194, 10, 10]],
+    ['hsl(120 100% 25%)', [0, 128, 0]],
+    ['hsla(240, 100%, 50%, 0.5)', [0, 0, 255]],
+    ['hsl(450, 100%, 50%)', [128, 255, 0]],
   ])('parses %s', (text, rgb) => {
     expect(parseColor(text)).toEqual(rgb);
   });

@@ -8,6 +8,20 @@ type Rgb = readonly [number, number, number];
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})(?:[0-9a-f]{2})?$/i;
 const RGB = /^rgba?\(\s*(\d{1,3}(?:\.\d+)?)\s*[,\s]\s*(\d{1,3}(?:\.\d+)?)\s*[,\s]\s*(\d{1,3}(?:\.\d+)?)\s*(?:[,/]\s*[\d.]+%?\s*)?\)$/i;
 
+// The workflow statuses' colours come as hsl texts.
+const HSL = /^hsla?\(\s*(-?\d+(?:\.\d+)?)(?:deg)?\s*[,\s]\s*(\d+(?:\.\d+)?)%\s*[,\s]\s*(\d+(?:\.\d+)?)%\s*(?:[,/]\s*[\d.]+%?\s*)?\)$/i;
+
+function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
+  const s = saturation / 100;
+  const l = lightness / 100;
+  const a = s * Math.min(l, 1 - l);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
 const NAMED: Record<string, Rgb> = {
   black: [0, 0, 0],
   white: [255, 255, 255],
@@ -32,6 +46,12 @@ export function parseColor(value: unknown): Rgb | null {
   if (rgb) {
     const channels = [rgb[1], rgb[2], rgb[3]].map(Number);
     return channels.every((c) => c <= 255) ? (channels as unknown as Rgb) : null;
+  }
+  const hsl = HSL.exec(text);
+  if (hsl) {
+    const [hue, saturation, lightness] = [hsl[1], hsl[2], hsl[3]].map(Number);
+    if (saturation > 100 || lightness > 100) return null;
+    return hslToRgb(((hue % 360) + 360) % 360, saturation, lightness);
   }
   return NAMED[text.toLowerCase()] ?? null;
 }

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { createAdjustFont, createAdjustToHeight } from './scaling';
+import { createAdjustFont, createAdjustToHeight, MIN_TEXT_SIZE, withTextFloor } from './scaling';
 
 const iPhoneX = { width: 375, height: 812 };
 const tablet = { width: 768, height: 1024 };
@@ -32,5 +32,23 @@ describe('createAdjustFont', () => {
   ])('%s', (_label, window, os, ratio, size, bound, expected) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     expect(createAdjustFont(window, os)(size, bound)).toBe(expected);
+  });
+});
+
+describe('withTextFloor', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const phone360 = { width: 360, height: 640 };
+
+  // size, what the scaling alone gives on a 360-wide web phone, with the floor
+  it.each([
+    [8, 9, MIN_TEXT_SIZE],
+    [9, 10, MIN_TEXT_SIZE],
+    [10, 12, 12],
+    [12, 14, 14],
+  ])('keeps %p at least readable on a 360-wide phone (scaled %p, drawn %p)', (size, scaled, drawn) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    const adjust = createAdjustFont(phone360, 'web');
+    expect(adjust(size)).toBe(scaled);
+    expect(withTextFloor(adjust)(size)).toBe(drawn);
   });
 });

@@ -33,3 +33,11 @@ export function createAdjustFont(window: WindowSize, os: string): (size: number,
     return Math.max(rounded + extra, size);
   };
 }
+
+/** The smallest text the phone layouts draw: the scaled small lines fall under it on narrow phones. */
+export const MIN_TEXT_SIZE = 11;
+
+/** A text size from a font scaler, never under `MIN_TEXT_SIZE`. Only for text: boxes keep the plain scale. */
+export function withTextFloor(adjust: (size: number, upperBound?: number) => number): (size: number, upperBound?: number) => number {
+  return (size, upperBound) => Math.max(adjust(size, upperBound), MIN_TEXT_SIZE);
+}

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { FlashList } from '@shopify/flash-list';
+import { ADD_BUTTON_ROOM } from '../../components/AddButton';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
 const keyOf = (row: LayerRow) => row.key;
 const kindOf = (row: LayerRow) => row.kind;
 // Room under the last row, so it can scroll clear of the floating add button.
-const contentStyle = { paddingBottom: 80 };
+const contentStyle = { paddingBottom: ADD_BUTTON_ROOM };
 
 /**
  * The list of one layer. It reports its offset to the title-bar shadow when shown, on every

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
+import { ADD_BUTTON_ROOM } from '../../components/AddButton';
 import { byDeviceThenTheme } from '../../components/theme';
 import { colors, fonts } from '../../core/constants';
 import { adjustFont } from '../../core/utils/adjustFont';
@@ -45,6 +46,8 @@ function widgetTheme({ dark, tablet }: Variant): Theme {
     ...({
       'stylesheet.day.basic': { text: dayNumber(dark), today: {}, todayText: dayNumber(dark), selectedText: dayNumber(dark) },
       'stylesheet.dot': { dot, visibleDot: {}, selectedDot: {}, todayDot: {} },
+      // The marks hang below the day's 32-high box, so the current date's disc never runs into them.
+      'stylesheet.marking': { dots: { flexDirection: 'row', position: 'absolute', top: 32 } },
       ...(tablet && { 'stylesheet.calendar.main': { container: { paddingLeft: 5, paddingRight: 5, backgroundColor: surface } } }),
       // The widget places the closed panel's week by the height of its own month heading: the
       // tablet's larger heading gives back in margins what it takes in size.
@@ -70,7 +73,8 @@ function widgetTheme({ dark, tablet }: Variant): Theme {
         dayHeader: { width: tablet ? 40 : 32, textAlign: 'center', fontSize: tablet ? 14 : adjustFont(10), color: weekdayNames },
         ...webScrollPad,
       },
-      'stylesheet.agenda.list': { container: { flexDirection: 'row' } },
+      // The last day's tasks can scroll clear of the floating add button.
+      'stylesheet.agenda.list': { container: { flexDirection: 'row' }, content: { paddingBottom: ADD_BUTTON_ROOM } },
     } as Record<string, unknown>),
   } as Theme;
 }

@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { actions } from '../../core/actions';
 import { colors } from '../../core/constants';
 import { isDarkMode, isTabletMode } from '../../core/selectors/common';
+import { selectUserLocation } from '../../core/selectors/map';
+import type { StoreState } from '../../core/store/types';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import MapPhone from './MapPhone';
 import MapTablet from './MapTablet';
@@ -23,6 +25,8 @@ export function mapHeaderOptions(dark: boolean, isTablet: boolean) {
   };
 }
 
+const locationFetchedOf = (state: StoreState) => selectUserLocation(state).isLocationFetched;
+
 /** The Map tab: the task map of the phone or the tablet layout. */
 export default function Map() {
   const dispatch = useAppDispatch();
@@ -30,6 +34,8 @@ export default function Map() {
   const dark = useSelector(isDarkMode);
   const isTablet = useSelector(isTabletMode);
   const [renderMap, setRenderMap] = useState(false);
+  const focused = useIsFocused();
+  const locationFetched = useSelector(locationFetchedOf);
 
   useEffect(() => {
     navigation.setOptions(mapHeaderOptions(dark, isTablet));
@@ -48,11 +54,26 @@ export default function Map() {
     };
   }, [dispatch]);
 
-  return (
-    <View style={[styles.root, { backgroundColor: dark ? colors.black1 : colors.white }]}>
-      {renderMap && (isTablet ? <MapTablet /> : <MapPhone />)}
-    </View>
-  );
+  return <MapBody focused={focused} dark={dark} locationFetched={locationFetched} isTablet={isTablet} renderMap={renderMap} />;
 }
+
+interface MapBodyProps {
+  focused: boolean;
+  dark: boolean;
+  locationFetched: unknown;
+  isTablet: boolean;
+  renderMap: boolean;
+}
+
+function MapBodyView({ dark, isTablet, renderMap }: MapBodyProps) {
+  return <View style={[styles.root, { backgroundColor: dark ? colors.black1 : colors.white }]}>{renderMap && (isTablet ? <MapTablet /> : <MapPhone />)}</View>;
+}
+
+// Off screen the tab is drawn again only for a change of theme or of the position's state; the
+// map views below follow the store on their own.
+const MapBody = memo(
+  MapBodyView,
+  (before, next) => !next.focused && before.dark === next.dark && before.locationFetched === next.locationFetched,
+);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

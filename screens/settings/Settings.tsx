@@ -31,7 +31,8 @@ export default function Settings() {
   }, [darkMode, navigation]);
   return (
     <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Settings">
-      <Title title="settings" i18nKey="settings" extraContainerStyle={styles.title} />
+      {/* The heading bar follows the header with no gap; its own inset keeps its text off the header. */}
+      <Title title="settings" i18nKey="settings" />
       <ShadowFlatList data={ROWS} keyExtractor={(row) => row.key} renderItem={renderRow} />
     </View>
   );
@@ -40,5 +41,4 @@ export default function Settings() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   dark: { backgroundColor: colors.black1 },
-  title: { paddingTop: 0 },
 });

@@ -3,7 +3,7 @@ import RNMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 import type { MapHandle, MapMarkerProps, MapViewProps } from './types';
 
 /** The device's map (Google Maps on Android, Apple Maps on iOS); its instance offers the camera operations itself. */
-export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView({ customMapStyle, backgroundColor, style, ...props }, ref) {
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView({ customMapStyle, backgroundColor, dimTiles: _dimTiles, style, ...props }, ref) {
   return (
     <RNMapView
       ref={ref as never}

@@ -3,15 +3,20 @@ import 'leaflet/dist/leaflet.css';
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type { Camera, MapHandle, MapMarkerProps, MapViewProps, Region } from './types';
+import { leafletCamera } from './leafletCamera';
+import { TILE_MAX_NATIVE_ZOOM, TILES } from './tileSource';
+import type { MapHandle, MapMarkerProps, MapViewProps, Region } from './types';
 
 /*
- * The web build's map: Leaflet without a tile layer, so it needs no internet; the markers are
- * page elements drawn by React into Leaflet's marker icons.
+ * The web build's map: Leaflet over raster tiles of the configured tile server; the markers are
+ * page elements drawn by React into Leaflet's marker icons. Tiles that cannot load (offline)
+ * leave the map's own background, and the markers still work.
  */
 const MapContext = createContext<L.Map | null>(null);
 
 const MAX_ZOOM = 20;
+// Dark mode dims the daylight tiles instead of asking a second tile style.
+const DIMMED_TILES = 'brightness(0.6) contrast(1.2) saturate(0.7)';
 
 function regionOf(map: L.Map): Region {
   const bounds = map.getBounds();
@@ -36,31 +41,8 @@ function showRegion(map: L.Map, { latitude, longitude, latitudeDelta, longitudeD
   );
 }
 
-function handleOf(map: L.Map | null): MapHandle {
-  const camera = (): Camera => {
-    if (!map) throw new Error('The map is not shown');
-    const { lat, lng } = map.getCenter();
-    return { center: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
-  };
-  return {
-    animateCamera({ center, zoom }, { duration = 500 } = {}) {
-      if (!map) return;
-      const target = center ? L.latLng(center.latitude, center.longitude) : map.getCenter();
-      if (zoom === undefined) map.panTo(target, { animate: true, duration: duration / 1000 });
-      else map.flyTo(target, zoom, { duration: duration / 1000 });
-    },
-    getCamera: () => Promise.resolve().then(camera),
-    setCamera({ center, zoom }) {
-      if (!map) return;
-      const now = camera();
-      const target = center ?? now.center;
-      map.setView([target.latitude, target.longitude], zoom ?? now.zoom, { animate: false });
-    },
-  };
-}
-
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
-  const { style, initialRegion, minZoomLevel = 1, backgroundColor, children } = props;
+  const { style, initialRegion, minZoomLevel = 1, backgroundColor, dimTiles = false, children } = props;
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const latest = useRef(props);
@@ -78,6 +60,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       minZoom: minZoomLevel,
       maxZoom: MAX_ZOOM,
     });
+    L.control.attribution({ prefix: false }).addTo(created);
+    L.tileLayer(TILES.url, { attribution: TILES.attribution, maxNativeZoom: TILE_MAX_NATIVE_ZOOM, maxZoom: MAX_ZOOM }).addTo(created);
     showRegion(created, initialRegion);
     created.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(created)));
     // The tablet map changes width as its panel opens: Leaflet must measure again.
@@ -93,7 +77,11 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useImperativeHandle(ref, () => handleOf(map), [map]);
+  useEffect(() => {
+    if (map) map.getPane('tilePane')!.style.filter = dimTiles ? DIMMED_TILES : '';
+  }, [map, dimTiles]);
+
+  useImperativeHandle(ref, () => leafletCamera(map), [map]);
 
   return (
     <View style={[styles.root, style]} accessibilityLabel="Task map" role="region">

@@ -41,6 +41,8 @@ export interface MapViewProps {
   showsCompass?: boolean;
   moveOnMarkerPress?: boolean;
   backgroundColor?: string;
+  /** The web map dims its daylight tiles (dark mode); the device maps take `customMapStyle` instead. */
+  dimTiles?: boolean;
   loadingBackgroundColor?: string;
   loadingIndicatorColor?: string;
   children?: ReactNode;

@@ -4,6 +4,7 @@ import { Agenda, type DateData } from 'react-native-calendars';
 import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { ADD_BUTTON_ROOM } from '../../../components/AddButton';
 import GradientSeparator from '../../../components/GradientSeparator';
 import { TaskListItem } from '../../../components/taskListItem/TaskListItem';
 import { useStyleTable, useTheme } from '../../../components/theme';
@@ -29,6 +30,7 @@ interface AgendaHandle {
   setScrollPadPosition: (y: number, animated: boolean) => void;
   initialScrollPadPosition: () => number;
   enableCalendarScrolling: (enable?: boolean) => void;
+  calendar: { current: { scrollToMonth: (date: string) => void } | null };
 }
 
 /** The widget's day record of a row, as it hands it to the left column. */
@@ -39,9 +41,15 @@ interface WidgetDay {
 
 const { set3DaysView, setMonthView } = actions.calendar;
 
-function openMonth(agenda: AgendaHandle | null) {
+// The month list's last weeks can scroll clear of the floating add button.
+const monthListRoom = { paddingBottom: ADD_BUTTON_ROOM };
+
+// The open panel starts at the selected month's heading: the widget keeps the list where the
+// week strip had it, which leaves the month before cut across under the panel's top edge.
+function openMonth(agenda: AgendaHandle | null, selectedDay: string) {
   agenda?.setScrollPadPosition(0, true);
   agenda?.enableCalendarScrolling(true);
+  agenda?.calendar.current?.scrollToMonth(selectedDay);
 }
 
 function closeMonth(agenda: AgendaHandle | null) {
@@ -66,6 +74,10 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
   const style = useStyleTable(rowStyles);
   const dark = useStyleTable(darkSeparator);
   const agenda = useRef<AgendaHandle | null>(null);
+  const shownDay = useRef(selectedDay);
+  useEffect(() => {
+    shownDay.current = selectedDay;
+  });
 
   // Opens or closes the month panel when the view flags change. A new widget (at start, with a
   // restored month view, or after a theme change) opens it once laid out, so the header stays right.
@@ -77,14 +89,14 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
     shownTheme.current = darkMode;
     if (before === null) {
       if (!view.calendarMonth) return undefined;
-      const timer = setTimeout(() => openMonth(agenda.current), 300);
+      const timer = setTimeout(() => openMonth(agenda.current, selectedDay), 300);
       return () => clearTimeout(timer);
     }
     if (before.calendarMonth === view.calendarMonth && before.calendar3Days === view.calendar3Days && before.calendarDay === view.calendarDay) return undefined;
-    if (view.calendarMonth) openMonth(agenda.current);
+    if (view.calendarMonth) openMonth(agenda.current, selectedDay);
     else if (view.calendar3Days) closeMonth(agenda.current);
     return undefined;
-  }, [view, darkMode]);
+  }, [view, darkMode, selectedDay]);
 
   const chooseDay = useCallback(
     (day: DateData) => {
@@ -141,7 +153,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Month"
-          onPress={() => (calendarView(store.getState()).calendarMonth ? closeMonth(agenda.current) : openMonth(agenda.current))}
+          onPress={() => (calendarView(store.getState()).calendarMonth ? closeMonth(agenda.current) : openMonth(agenda.current, shownDay.current))}
         >
           <CalendarKnob />
         </Pressable>
@@ -181,6 +193,7 @@ export default function CalendarAgenda({ selectedDay, onDateUpdate }: CalendarAg
       firstDay={1}
       theme={theme}
       showClosingKnob
+      contentContainerStyle={monthListRoom}
       onDayPress={chooseDay}
       onDayChange={followTopDay}
       onCalendarToggled={onCalendarToggled}

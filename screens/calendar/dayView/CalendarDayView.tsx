@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { ADD_BUTTON_ROOM } from '../../../components/AddButton';
 import CustomText from '../../../components/CustomText';
 import FontIcon from '../../../components/FontIcon';
 import GradientSeparator from '../../../components/GradientSeparator';
@@ -16,6 +17,9 @@ export interface CalendarDayViewProps {
   onPressLeft: () => void;
   onPressRight: () => void;
 }
+
+// The last hours can scroll clear of the calendar's floating add button.
+const gridRoom = { paddingBottom: ADD_BUTTON_ROOM };
 
 /** One date between a previous-day and a next-day arrow, over its scrolling hour grid. */
 function CalendarDayView({ selectedDay, onPressLeft, onPressRight }: CalendarDayViewProps) {
@@ -38,7 +42,7 @@ function CalendarDayView({ selectedDay, onPressLeft, onPressRight }: CalendarDay
         </Pressable>
       </View>
       <GradientSeparator gradientColors={dark.blackToBlack2} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={gridRoom}>
         <CalendarTimeGrid today={formattedDate} />
       </ScrollView>
     </View>
