@@ -21,7 +21,6 @@ function slowFormer(entries: Record<string, string>) {
   };
   return { ...store, getItem, hold };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('moving the key-value store to its new place', () => {
   it('moves every key of the app on first use, then removes them from the former place', async () => {
