@@ -99,7 +99,7 @@ describe.each(THEMES)('ticket and customer card on a phone, %s', (theme) => {
     await ticket.getByText('Spare router reserved at the depot.').waitFor();
     await expect(ticket.getByText('Author', { exact: true }).isVisible()).resolves.toBe(true);
     await shot(page, `phone-ticket-notes-${theme}`);
-    await visible(page, 'button', 'Go back').click();
+    await visible(page, 'link', 'Go back').click();
     await ticket.waitFor({ state: 'detached' });
 
     await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
@@ -141,7 +141,7 @@ it('keeps the stored services on the phone card while the services load fails', 
   await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
   await tab(page, 'Services').click();
   await visible(page, 'button', 'Open Fibre 600 office line').waitFor();
-  await visible(page, 'button', 'Go back').click();
+  await visible(page, 'link', 'Go back').click();
   stack.server.control.setFailing({ pattern: '-services' });
   try {
     await visible(page, 'link', SERVICES_CUSTOMER_NAME).click();
@@ -171,7 +171,7 @@ describe.each(THEMES)('ticket on a tablet, %s', (theme) => {
     const saved = page.waitForEvent('download');
     await ticket.getByRole('button', { name: 'line-test.pdf' }).click();
     expect((await saved).suggestedFilename()).toBe('line-test.pdf');
-    await visible(page, 'button', 'Go back').click();
+    await visible(page, 'link', 'Go back').click();
     await ticket.waitFor({ state: 'detached' });
     // The task's own back control.
     await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).click();

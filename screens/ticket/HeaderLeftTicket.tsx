@@ -16,7 +16,8 @@ function TicketBack({ ticketId, darkMode, goBack, fontSize }: HeaderLeftTicketPr
   const { t } = useTranslation('ticket');
   const id = typeof ticketId === 'string' || typeof ticketId === 'number' ? ticketId : '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={goBack} style={styles.row}>
+    // A link named "… back", as every back control of the app's headers is.
+    <Pressable accessibilityRole="link" accessibilityLabel={t('task:goBack')} onPress={goBack} style={styles.row}>
       <HeaderBackImage />
       <CustomText style={[styles.text, { fontSize, color: darkMode === true ? colors.white : colors.black1 }]}>{t('title', { id })}</CustomText>
     </Pressable>
