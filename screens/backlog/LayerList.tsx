@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../components/VirtualList';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
@@ -33,7 +33,7 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
   }, [activeTab, currentTab, handleShadow, list]);
 
   return (
-    <FlashList
+    <VirtualList
       data={rows}
       renderItem={list.renderItem}
       keyExtractor={keyOf}
