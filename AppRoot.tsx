@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertHost from './components/AlertHost';
 import StatusBarHandler from './components/StatusBarHandler';
 import { actions } from './core/actions';
-import { setupCalendarLocales } from './core/calendar/setupCalendarLocales';
 import { storageKeys } from './core/constants';
 import i18n from './core/i18n';
 import { recordError } from './core/platform/crashReporter';
@@ -58,7 +57,6 @@ export default class AppRoot extends Component<object, State> {
     if (this.unmounted) return;
     this.store = configureStore(undefined, clearAllData);
     setStore(this.store);
-    setupCalendarLocales();
     // Screens start on the restored state: before it, a tap's actions would wait in the restore
     // buffer while the screen still showed the initial state. Unanswered reads end after 5 s.
     await this.store.restored;
