@@ -3,7 +3,11 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { Answer } from '../../api/request';
 import { actionTypes, chainedActionsTitles } from '../../constants';
 import { profileTeamsIds } from '../../selectors/common';
+import { storedTasks } from '../../selectors/inputs';
 import { selectProjectsIds } from '../../selectors/tasks/reference';
+import { pacer } from '../../store/persistence/pace';
+import { recordsOf } from '../../store/slices/records';
+import { makeTaskMapsAhead } from '../../store/slices/tasks';
 import { getNecessaryTicketsIdsForSynchronization, getRTasksIdsForSynchronization } from '../../selectors/tasks/synchronization';
 import { filterTaskDuplicates } from '../../utils/filterTaskDuplicates';
 import { stagesAfterTasks } from './commonDataSagas';
@@ -20,7 +24,10 @@ function* fetchTasks(): SagaIterator {
   const params = getTasksRequests.getPreparedParams(getTasksParams(projectIds, teamIds));
   const requests: TaskRequest[] = getTasksRequests.getRequests(teamIds.length, params);
   const answers: Answer[] = yield all(requests.map(({ request, url, data, headers, params: query }) => call(request, url, data, headers, query)));
-  return filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  const records = filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  // Made here a slice at a time, the maps leave the reducer only the filing of the list.
+  yield call(makeTaskMapsAhead, recordsOf(records), yield select(storedTasks), pacer());
+  return records;
 }
 
 /** In a synchronisation: the details of the chosen tasks, then the tickets they came from. */

@@ -36,6 +36,42 @@ function holdsRecord(task: RecordMap, record: PlainRecord): boolean {
   return task.size === keys.length && keys.every((key) => task.has(key) && sameValue(task.get(key), record[key]));
 }
 
+const storedById = (previous: List<RecordMap>) => {
+  const stored = new globalThis.Map<string, RecordMap>();
+  previous.forEach((task) => {
+    stored.set(String(task.get('id')), task);
+  });
+  return stored;
+};
+
+/*
+ * Maps of a load's records made ahead of its success action, outside the reducer, keyed by the
+ * answer's own objects (so they go with the answer). Each is what the reducer would make itself:
+ * the stored map where it holds the record, else a new one.
+ */
+const madeAhead = new WeakMap<PlainRecord, RecordMap>();
+
+function taskMap(record: PlainRecord, kept: RecordMap | undefined): RecordMap {
+  return madeAhead.get(record) ?? (kept && holdsRecord(kept, record) ? kept : toMap(record));
+}
+
+// Records between two looks at the clock while maps are made ahead.
+const RECORDS_A_SLICE = 200;
+
+/**
+ * Makes the maps of a load's records a slice at a time, `pace` letting the page draw between
+ * slices, so that filing the load is not one long task however many records it brings.
+ */
+export async function makeTaskMapsAhead(records: readonly PlainRecord[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<void> {
+  const stored = storedById(previous);
+  for (let start = 0; start < records.length; start += RECORDS_A_SLICE) {
+    for (const record of records.slice(start, start + RECORDS_A_SLICE)) {
+      if (isRecordId(record.id)) madeAhead.set(record, taskMap(record, stored.get(String(record.id))));
+    }
+    await pace();
+  }
+}
+
 /**
  * One record per id (compared as text), the later record winning; whole-number ids in ascending
  * order, then the other ids in the order they first appeared. A task whose record has not changed
@@ -49,17 +85,8 @@ export function gatherTasks(records: readonly PlainRecord[], previous: List<Reco
   const ids = [...byId.keys()];
   const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
   const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
-  const stored = new globalThis.Map<string, RecordMap>();
-  previous.forEach((task) => {
-    stored.set(String(task.get('id')), task);
-  });
-  return List(
-    [...numeric, ...others].map((id) => {
-      const record = byId.get(id) as PlainRecord;
-      const kept = stored.get(id);
-      return kept && holdsRecord(kept, record) ? kept : toMap(record);
-    }),
-  );
+  const stored = storedById(previous);
+  return List([...numeric, ...others].map((id) => taskMap(byId.get(id) as PlainRecord, stored.get(id))));
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */
