@@ -7,7 +7,7 @@ import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isO
  * maps, {"~l": [...]} lists, {"~s"/"~os": [...]} sets. Plain objects and arrays stay plain.
  */
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 function allTextKeys(map: Map<unknown, unknown>): boolean {
   for (const key of map.keys()) if (typeof key !== 'string') return false;
@@ -113,29 +113,47 @@ const ABSENT: Json = { [ABSENT_TAG]: 0 };
 const isTableRecord = (value: unknown): value is Map<string, unknown> =>
   isMap(value) && !isOrderedMap(value) && allTextKeys(value as Map<unknown, unknown>);
 
-export function encodeTable(values: readonly unknown[], keys?: readonly unknown[]): Json {
+/** A run's table form, its rows encoded by `encodeRows` (a slice at a time where need be). */
+export interface TableEncoder {
+  encodeRows(start?: number, end?: number): Json[];
+  /** The table of the rows encoded so far, in order. */
+  table(rows: readonly Json[]): Json;
+}
+
+export function tableEncoder(values: readonly unknown[], keys?: readonly unknown[]): TableEncoder {
+  // Each value is looked at once: whether it is a record, then its fields.
+  const records = values.map((value) => (isTableRecord(value) ? value : null));
   const fields: string[] = [];
   const column = new globalThis.Map<string, number>();
-  for (const value of values) {
-    if (!isTableRecord(value)) continue;
-    for (const key of value.keys()) {
+  for (const record of records) {
+    record?.forEach((_cell, key) => {
       if (!column.has(key)) {
         column.set(key, fields.length);
         fields.push(key);
       }
-    }
+    });
   }
-  const rows = values.map((value): Json => {
-    if (!isTableRecord(value)) return { '~v': encode(value) };
+  const encodeRow = (record: Map<string, unknown> | null, index: number): Json => {
+    if (!record) return { '~v': encode(values[index]) };
     const row: Json[] = new Array(fields.length).fill(ABSENT);
-    value.forEach((cell, key) => {
+    record.forEach((cell, key) => {
       row[column.get(key) as number] = encode(cell);
     });
     return row;
-  });
-  const table: { [key: string]: Json } = { f: fields, r: rows };
-  if (keys) table.k = keys.map(encode);
-  return { '~t': table };
+  };
+  return {
+    encodeRows: (start = 0, end = values.length) => records.slice(start, end).map((record, i) => encodeRow(record, start + i)),
+    table(rows) {
+      const table: { [key: string]: Json } = { f: fields, r: rows as Json[] };
+      if (keys) table.k = keys.map(encode);
+      return { '~t': table };
+    },
+  };
+}
+
+export function encodeTable(values: readonly unknown[], keys?: readonly unknown[]): Json {
+  const encoder = tableEncoder(values, keys);
+  return encoder.table(encoder.encodeRows());
 }
 
 function decodeRow(fields: readonly string[], row: unknown): unknown {
