@@ -9,10 +9,12 @@ import { actions } from './core/actions';
 import { storageKeys } from './core/constants';
 import i18n from './core/i18n';
 import { recordError } from './core/platform/crashReporter';
+import { deriveRowsAhead } from './core/selectors/tasks/denormalize';
 import { keyValueStore } from './core/platform/keyValueStore';
 import { addNetworkListener } from './core/platform/network';
 import configureStore, { type ConfiguredStore } from './core/store/configureStore';
 import { setStore } from './core/store/liveStore';
+import { pacer } from './core/store/persistence/pace';
 import { READ_TIMEOUT_MS } from './core/store/persistence/restore';
 import { ToastHost } from './core/utils/toast';
 import { withTimeout } from './core/utils/withTimeout';
@@ -61,6 +63,9 @@ export default class AppRoot extends Component<object, State> {
     // buffer while the screen still showed the initial state. Unanswered reads end after 5 s.
     await this.store.restored;
     if (this.unmounted) return;
+    // The restored tasks' list rows are derived between frames while the sign-in check waits, so
+    // the first screen does not derive thousands at once when it mounts.
+    deriveRowsAhead(this.store.getState(), pacer()).catch((error: unknown) => recordError(error, { where: 'deriveRowsAhead' }));
     this.setState({ stateDefined: true });
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.addNetworkListener();

@@ -53,7 +53,8 @@ const WATCH = `(() => {
 const READ_WATCH = `(() => {
   const bench = window.__appBench;
   const api = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/2.0/') && entry.responseEnd <= bench.shownAt);
-  const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'));
+  // What the first screen waited for; chunks fetched later for other tabs are not counted.
+  const scripts = performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.responseEnd <= bench.shownAt);
   return {
     shownAt: bench.shownAt,
     longTasks: bench.longTasks,

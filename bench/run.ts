@@ -34,6 +34,7 @@ import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
 import { mapMoveFigures } from './mapFigures';
 import { mapPanFigures } from './mapPanning';
+import { recordBuildingFigures } from './recordBuilding';
 import { serverFigures } from './serverQueries';
 import { storageFigures } from './storage';
 
@@ -134,7 +135,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "map", "storage", "server", "browser", "app") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "map", "storage", "server", "browser", "app", "records") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -192,6 +193,7 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('map') ? mapMoveFigures() : []),
     ...(selected('map') ? await mapPanFigures() : []),
+    ...(selected('records') ? recordBuildingFigures() : []),
     ...(selected('storage') ? await storageFigures(base) : []),
     ...(selected('browser') ? await browserListFigures() : []),
     ...(selected('app') ? await appFigures() : []),

@@ -60,16 +60,22 @@ const RECORDS_A_SLICE = 200;
 
 /**
  * Makes the maps of a load's records a slice at a time, `pace` letting the page draw between
- * slices, so that filing the load is not one long task however many records it brings.
+ * slices, so that filing the load is not one long task however many records it brings. Answers
+ * the maps, in the records' order.
  */
-export async function makeTaskMapsAhead(records: readonly PlainRecord[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<void> {
+export async function makeTaskMapsAhead(records: readonly PlainRecord[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<RecordMap[]> {
   const stored = storedById(previous);
+  const made: RecordMap[] = [];
   for (let start = 0; start < records.length; start += RECORDS_A_SLICE) {
     for (const record of records.slice(start, start + RECORDS_A_SLICE)) {
-      if (isRecordId(record.id)) madeAhead.set(record, taskMap(record, stored.get(String(record.id))));
+      if (!isRecordId(record.id)) continue;
+      const map = taskMap(record, stored.get(String(record.id)));
+      madeAhead.set(record, map);
+      made.push(map);
     }
     await pace();
   }
+  return made;
 }
 
 /**
