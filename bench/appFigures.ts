@@ -1,11 +1,10 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { timeoutsAndDurations } from '../core/constants/timeouts';
-import { launchBrowser } from '../e2e/browser';
 import { savedTaskRows, until } from '../e2e/savedState';
 import { seedSignIn } from '../e2e/signIn';
 import { startDevServer, type DevServer } from '../server/app';
+import { benchBrowser } from './benchBrowser';
 import { median } from './measure';
 import { restorePageScript } from './restorePage';
 import type { BrowserRestoreFigures } from './browser/restoreEntry';
@@ -229,17 +228,8 @@ const verdict = (figure: Figure, value: number) => (figure.strict ? value < figu
 export async function appFigures(): Promise<string[]> {
   console.log(`\nthe app in Chromium (web build, ${VIEWPORT.width} × ${VIEWPORT.height}) holding N tasks, medians of ${ROUNDS} rounds taken in turns`);
   console.log(`(the ${CHECK_PAUSE_MS} ms pause of the sign-in check is left out of the reopen ratio; long tasks counted to ${SETTLE_MS} ms after the tasks show)`);
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    console.log('  skipped: no web build in dist/ (npm run build:web)');
-    return [];
-  }
-  let browser: Browser;
-  try {
-    browser = await launchBrowser();
-  } catch (error) {
-    console.log(`  skipped: ${String(error)}`);
-    return [];
-  }
+  const browser = await benchBrowser(DIST);
+  if (!browser) return [];
   const servers: DevServer[] = [];
   try {
     const script = await restorePageScript();
