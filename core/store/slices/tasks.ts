@@ -5,7 +5,7 @@ import { constants } from '../../constants';
 import { deepImmutable } from '../../utils/deepImmutable';
 import type { AppAction } from '../types';
 import { endLoading, loadHandlers, loadingState, sliceReducer, type SliceState } from './loadingSlice';
-import { isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
+import { holdsRecord, isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
 
 dayjs.extend(customParseFormat);
 
@@ -19,22 +19,6 @@ export const initState = loadingState({
 });
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
-
-/** Deep equality of the plain values a server record holds (texts, numbers, nested records and lists). */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => sameValue((a as PlainRecord)[key], (b as PlainRecord)[key]));
-}
-
-/** Whether a stored task holds exactly the fields of a server record. */
-function holdsRecord(task: RecordMap, record: PlainRecord): boolean {
-  const keys = Object.keys(record);
-  return task.size === keys.length && keys.every((key) => task.has(key) && sameValue(task.get(key), record[key]));
-}
 
 const storedById = (previous: List<RecordMap>) => {
   const stored = new globalThis.Map<string, RecordMap>();
