@@ -16,7 +16,10 @@ export type FontIconName =
   | 'angle-right'
   | 'angle-down'
   | 'clock-o'
-  | 'circle';
+  | 'circle'
+  | 'caret-down'
+  | 'check-square'
+  | 'square-o';
 
 export interface FontIconProps {
   name: FontIconName;

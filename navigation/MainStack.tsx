@@ -13,8 +13,8 @@ import {
   ticketTabletHeaderOptions,
 } from './headerOptions';
 import MainTabNavigator from './tabs/MainTabNavigator';
-import { TaskPlaceholder as Task } from './placeholders';
-import { TaskTabletPlaceholder as TaskTablet } from './placeholders';
+import { TaskTabs as Task } from '../screens/task/TaskTabs';
+import { TaskTablet } from '../screens/task/tablet/TaskTablet';
 import { AddTaskPlaceholder as AddTask } from './placeholders';
 import { TicketPlaceholder as Ticket } from './placeholders';
 import { TicketTabletPlaceholder as TicketTablet } from './placeholders';

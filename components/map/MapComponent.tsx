@@ -11,6 +11,7 @@ import RedirectToNativeMap, { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from './Redi
 
 const DEFAULT_HEIGHT = Dimensions.get('window').width * 0.58;
 const NO_POINTS: readonly LatLng[] = [];
+const PHONE_MARKER = adjustToHeight(31);
 
 export interface MapComponentProps {
   latitude?: number;
@@ -19,6 +20,8 @@ export interface MapComponentProps {
   mapHeight?: number;
   markerArr?: readonly LatLng[];
   redirectToNative?: boolean;
+  /** The marker's box; the phone size scales with the screen, tablets pass a fixed one. */
+  markerSize?: number;
 }
 
 /** A small map around one position, with point markers and, when asked, the directions button. */
@@ -29,6 +32,7 @@ export default function MapComponent({
   mapHeight = DEFAULT_HEIGHT,
   markerArr = NO_POINTS,
   redirectToNative = false,
+  markerSize = PHONE_MARKER,
 }: MapComponentProps) {
   const dark = useSelector(isDarkMode);
   const region = useMemo(() => ({ latitude, longitude, latitudeDelta: 0.015, longitudeDelta: 0.0121 }), [latitude, longitude]);
@@ -46,7 +50,7 @@ export default function MapComponent({
       >
         {markerArr.map((point) => (
           <MapMarker key={`${point.latitude}_${point.longitude}`} coordinate={point}>
-            <View style={styles.marker}>
+            <View style={[styles.marker, { width: markerSize, height: markerSize }]}>
               <SvgComponents.mapMarker mainColor={markerColor} />
             </View>
           </MapMarker>
@@ -63,6 +67,6 @@ export default function MapComponent({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  marker: { width: adjustToHeight(31), height: adjustToHeight(31), alignItems: 'center', justifyContent: 'center' },
+  marker: { alignItems: 'center', justifyContent: 'center' },
   button: { position: 'absolute', right: 8, bottom: 8 },
 });

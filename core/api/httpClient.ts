@@ -28,20 +28,26 @@ const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
 /** A full address is kept; a path goes under the base address with exactly one "/" between. */
 export function buildAddress(url: string): string {
-  if (ABSOLUTE.test(url) || baseUrl === undefined) return url;
+  if (!isRelative(url) || baseUrl === undefined) return url;
   return `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** The base address as a URL when it is an https address, else undefined. */
-function httpsBase(): URL | undefined {
-  if (baseUrl === undefined) return undefined;
+/** The address as a URL when it is an https address without a user part, else undefined. */
+function httpsUrl(address: string | undefined): URL | undefined {
+  if (address === undefined) return undefined;
   try {
-    const base = new URL(baseUrl);
-    return base.protocol === 'https:' ? base : undefined;
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.username === '' && url.password === '' ? url : undefined;
   } catch {
     return undefined;
   }
 }
+
+/** Whether a server address may be used at all: only https carries passwords and tokens. */
+export const isHttpsAddress = (address: string): boolean => httpsUrl(address) !== undefined;
+
+/** Whether the address is a path to be put under the base address, not a full one. */
+export const isRelative = (url: string): boolean => !ABSOLUTE.test(url);
 
 /**
  * Whether a full address lies under the current https base address: same origin, no user part,
@@ -49,7 +55,7 @@ function httpsBase(): URL | undefined {
  * carry the access token; saved requests and stored addresses are plain data anyone may edit.
  */
 export function isUnderBaseUrl(address: string): boolean {
-  const base = httpsBase();
+  const base = httpsUrl(baseUrl);
   if (!base) return false;
   let target: URL;
   try {

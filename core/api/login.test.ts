@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore } from 'redux';
-import { storageKeys, USER_SESSION_KEY } from '../constants';
+import { storageKeys, urls, USER_SESSION_KEY } from '../constants';
 import { keyValueStore } from '../platform/keyValueStore';
 import * as network from '../platform/network';
 import { secureStore } from '../platform/secureStore';
@@ -9,7 +9,8 @@ import { AuthDateManager } from './authDateManager';
 import { getToken, getUserId, setToken } from './authToken';
 import { setBaseUrl } from './httpClient';
 import { isUserLogIn, login, TWO_FACTOR_FAILED } from './login';
-import { clearSecureEntries, fakeJwt, fakeServer, readSecureEntries, storeSignIn, tokenAnswer } from './testing/fakeServer';
+import { deleteDataAction, refreshTokens } from './request';
+import { clearSecureEntries, fakeJwt, fakeServer, readSecureEntries, storeSignIn, tokenAnswer, type Reply } from './testing/fakeServer';
 
 const BASE = 'https://isp.example/api/2.0';
 
@@ -87,6 +88,21 @@ describe('login', () => {
   });
 });
 
+describe('the sign-in chain over an address that is not https', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-in (password)', () => login('tech', 'pw')],
+    ['the start-up renewal (refresh token)', () => refreshTokens()],
+    ['the log-out (refresh token)', () => deleteDataAction(`${urls.LOG_IN}/refresh-1`, undefined, {}, {}, false)],
+  ])('%s sends nothing and fails', async (_name, call) => {
+    setBaseUrl('http://isp.example/api/2.0');
+    await storeSignIn(-60, 3600);
+    const { sent } = fakeServer(() => ({ status: 200, data: signInAnswer() }));
+    expect(await call().then(() => 'done', () => 'refused')).toBe('refused');
+    expect(sent).toEqual([]);
+    expect((await readSecureEntries())[USER_SESSION_KEY]).toBeNull();
+  });
+});
+
 describe('isUserLogIn', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
@@ -120,6 +136,30 @@ describe('isUserLogIn', () => {
     expect(await check()).toBe(expected);
     expect(sent).toHaveLength(requests);
     if (expected) expect(getToken()).toBe(reachable ? 'renewed-access' : 'stored-access');
+  });
+
+  it.each<[string, boolean, Reply]>([
+    ['gives no answer', true, 'network-error'],
+    ['times out', true, 'timeout'],
+    ['fails with 500', true, { status: 500, data: {} }],
+    ['fails with 503', true, { status: 503, data: {} }],
+    ['refuses the refresh token with 401', false, { status: 401, data: {} }],
+    ['answers without tokens', false, { status: 200, data: {} }],
+  ])('online, when the server %s: signed in on the stored access token %s', async (_name, expected, reply) => {
+    await storeSignIn(-60, 3600, 'stored-access');
+    jest.spyOn(network, 'fetchReachability').mockResolvedValue(true);
+    const { sent } = fakeServer(() => reply);
+    expect(await check()).toBe(expected);
+    expect(sent.map((request) => request.url)).toEqual([`${BASE}/admin/auth/tokens/refresh-1`]);
+    expect(getToken()).toBe(expected ? 'stored-access' : '');
+  });
+
+  it('online without an answer and without a stored access token: false', async () => {
+    await storeSignIn(-60, 3600);
+    await secureStore.deleteItem(storageKeys.ACCESS_TOKEN);
+    jest.spyOn(network, 'fetchReachability').mockResolvedValue(true);
+    fakeServer(() => 'network-error');
+    expect(await check()).toBe(false);
   });
 
   it('answers false when the network query fails', async () => {

@@ -7,7 +7,7 @@ import { getStore } from '../store/liveStore';
 import { setPermission } from '../store/middlewares/logOutFlag';
 import { AuthDateManager } from './authDateManager';
 import { setToken } from './authToken';
-import { postDataAction, refreshTokens } from './request';
+import { postDataAction, renewStoredTokens } from './request';
 import { serverErrorMessage } from './requestError';
 import { expiryMillis, isTokenRecord, readEntry, storeTokens, type AuthTokenRecord } from './tokenStore';
 
@@ -89,7 +89,9 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Whether the stored sign-in is still valid at start-up. Online the tokens are renewed, offline
- * the stored access token is reused. Never rejects: any failure reads as false.
+ * the stored access token is reused; so it is too when the server gives no answer or fails, as
+ * the saved data must stay at hand then; the next request renews. Only a refusal counts against
+ * the sign-in. Never rejects: any failure reads as false.
  */
 export async function isUserLogIn(): Promise<boolean> {
   try {
@@ -99,10 +101,27 @@ export async function isUserLogIn(): Promise<boolean> {
     await pause(timeoutsAndDurations.signInCheckPause);
     const reachable = await fetchReachability();
     if (expiryMillis(expiry) <= noted) return false;
-    await (reachable === true ? refreshTokens() : restoreAccessToken());
+    const renewal = reachable === true ? await renewStoredTokens() : 'unanswered';
+    if (renewal === 'refused') throw new Error('The server refused the stored sign-in');
+    if (renewal === 'unanswered') await restoreAccessToken();
     return true;
   } catch (error) {
     recordError(error ?? new Error('The stored sign-in could not be renewed'), { where: 'isUserLogIn' });
+    return false;
+  }
+}
+
+/**
+ * Takes the stored sign-in back into use without asking the server, for a server that cannot be
+ * reached: true when the refresh token has not expired and an access token is stored. Never rejects.
+ */
+export async function resumeStoredSignIn(): Promise<boolean> {
+  try {
+    if (expiryMillis(await readEntry(storageKeys.REFRESH_TOKEN_EXPIRATION)) <= Date.now()) return false;
+    await restoreAccessToken();
+    return true;
+  } catch (error) {
+    recordError(error ?? new Error('No access token is stored'), { where: 'resumeStoredSignIn' });
     return false;
   }
 }

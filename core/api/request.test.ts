@@ -127,12 +127,14 @@ describe('authorisation only for the server address', () => {
     expect(recentReports()).toHaveLength(authorised ? 0 : 1);
   });
 
-  it('sends no token while the base address is not https', async () => {
-    setBaseUrl('http://isp.example/api/2.0');
+  it.each(['http://isp.example/api/2.0', 'https://user:pw@isp.example/api/2.0'])('sends no path at all while the base address is %s', async (base) => {
+    setBaseUrl(base);
     await storeSignIn(3600, 7200);
     const { sent } = fakeServer(() => ok);
-    await api.getDataAction('/x');
-    expect(sent[0].headers.authorization).toBeUndefined();
+    await expect(api.getDataAction('/x')).rejects.toBeInstanceOf(RequestError);
+    await expect(api.postDataAction('/admin/auth/tokens', { login: 'tech', password: 'pw' }, {}, {}, false)).rejects.toBeInstanceOf(RequestError);
+    expect(sent).toEqual([]);
+    expect(recentReports()).toHaveLength(2);
   });
 });
 

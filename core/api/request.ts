@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { storageKeys, urls } from '../constants';
+import { storageKeys, timeoutsAndDurations, urls } from '../constants';
 import { recordError } from '../platform/crashReporter';
 import { setToken } from './authToken';
-import { buildAddress, httpClient, isUnderBaseUrl } from './httpClient';
-import { toRequestError } from './requestError';
+import { buildAddress, httpClient, isRelative, isUnderBaseUrl } from './httpClient';
+import { isUnanswered, NOT_SENT, RequestError, toRequestError } from './requestError';
 import { expiryMillis, isTokenRecord, readEntry, storeTokens } from './tokenStore';
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'options';
@@ -24,9 +24,12 @@ export function handleRequestError(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-let refreshing: Promise<void> | null = null;
+/** How a token renewal ended: renewed, refused by the server, or without an answer from it. */
+export type RenewalOutcome = 'renewed' | 'refused' | 'unanswered';
 
-async function renewTokens(): Promise<void> {
+let refreshing: Promise<RenewalOutcome> | null = null;
+
+async function renewTokens(): Promise<RenewalOutcome> {
   let refreshToken: string | null;
   let expiry: string | null;
   try {
@@ -34,31 +37,39 @@ async function renewTokens(): Promise<void> {
     expiry = await readEntry(storageKeys.REFRESH_TOKEN_EXPIRATION);
   } catch (error) {
     recordError(error, { where: 'refreshTokens' });
-    return Promise.reject(undefined);
+    return 'refused';
   }
-  if (!refreshToken || expiryMillis(expiry) <= Date.now()) return Promise.reject(undefined);
+  if (!refreshToken || expiryMillis(expiry) <= Date.now()) return 'refused';
   try {
-    const { data } = await getDataAction(urls.REFRESH_TOKEN(refreshToken), undefined, {}, {}, false);
+    const { data } = await getDataAction(urls.REFRESH_TOKEN(refreshToken), undefined, {}, {}, false, {
+      timeout: timeoutsAndDurations.authRequestTimeout,
+    });
     if (!isTokenRecord(data)) throw new Error('The token refresh answer lacks a token field');
     await storeTokens(data);
     setToken(data.access_token);
+    return 'renewed';
   } catch (error) {
     recordError(error, { where: 'refreshTokens' });
-    return Promise.reject(undefined);
+    return isUnanswered(error) ? 'unanswered' : 'refused';
   }
 }
 
 /**
- * Renews the tokens with the stored refresh token; rejects with no value when it cannot.
- * Callers that overlap share one refresh, so one refresh token is never sent twice.
+ * Renews the tokens with the stored refresh token and tells how it ended. Callers that overlap
+ * share one refresh, so one refresh token is never sent twice.
  */
-export function refreshTokens(): Promise<void> {
+export function renewStoredTokens(): Promise<RenewalOutcome> {
   if (!refreshing) {
     refreshing = renewTokens().finally(() => {
       refreshing = null;
     });
   }
   return refreshing;
+}
+
+/** Renews the tokens with the stored refresh token; rejects with no value when it cannot. */
+export async function refreshTokens(): Promise<void> {
+  if ((await renewStoredTokens()) !== 'renewed') return Promise.reject(undefined);
 }
 
 /** The authorisation headers, renewing an expired access token first. Never rejects. */
@@ -103,7 +114,13 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
   const address = buildAddress(url);
-  const authorised = withAuth && isUnderBaseUrl(address);
+  const underBase = isUnderBaseUrl(address);
+  // Paths are the server's own routes, the sign-in and its tokens among them: without an https
+  // server address they would go out in plain text or to the page's own origin.
+  if (isRelative(url) && !underBase) {
+    return handleRequestError(new RequestError('No https server address is set; the request was not sent', undefined, NOT_SENT));
+  }
+  const authorised = withAuth && underBase;
   if (withAuth && !authorised) {
     recordError(new Error('An address outside the server was asked for with authorisation; sent without it'), { where: 'request' });
   }

@@ -23,6 +23,9 @@ export class RequestError extends Error {
   }
 }
 
+/** The code of a request the app refused to send; the server has not been asked. */
+export const NOT_SENT = 'ERR_NOT_SENT';
+
 export function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   if (isAxiosError(error)) {
@@ -43,4 +46,14 @@ export function serverErrorMessage(error: unknown): string | undefined {
   const data = (error as { response?: { data?: { error?: { message?: unknown } } } } | null | undefined)?.response?.data;
   const message = data?.error?.message;
   return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * Whether a failure says nothing about the request itself: no answer came (no network, a
+ * time-out, a connection dropped) or the server failed (5xx). Such a request may succeed later.
+ */
+export function isUnanswered(error: unknown): boolean {
+  if (!(error instanceof RequestError) || error.code === NOT_SENT) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
 }

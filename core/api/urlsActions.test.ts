@@ -78,4 +78,13 @@ describe('hasUrl', () => {
     expect(await urlsActions.hasUrl()).toBe(true);
     expect(getBaseUrl()).toBe('https://stored.example/api/2.0');
   });
+
+  it.each(['http://stored.example/api/2.0', 'stored.example/api/2.0', 'https://user@stored.example/api/2.0'])('does not use the stored %s, and records it', async (stored) => {
+    setBaseUrl('https://old.example/api/2.0');
+    clearReports();
+    await keyValueStore.setItem(storageKeys.URL, stored);
+    expect(await urlsActions.hasUrl()).toBe(false);
+    expect(getBaseUrl()).toBe('https://old.example/api/2.0');
+    expect(recentReports()).toHaveLength(1);
+  });
 });

@@ -1,7 +1,7 @@
 import { storageKeys, timeoutsAndDurations, urls } from '../constants';
 import { recordError } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/keyValueStore';
-import { getBaseUrl, setBaseUrl } from './httpClient';
+import { getBaseUrl, isHttpsAddress, setBaseUrl } from './httpClient';
 import { getDataAction } from './request';
 import { cleanServerAddress } from './serverAddress';
 
@@ -52,11 +52,19 @@ async function getUrl(): Promise<string | undefined> {
   }
 }
 
-/** Whether a server address is stored; makes it the base address when it is. Never rejects. */
+/**
+ * Whether a usable server address is stored; makes it the base address when it is. A stored
+ * address that is not https (edited on the device, or left by an old build) counts as none, so
+ * the user confirms the server again before any password or token is sent. Never rejects.
+ */
 async function hasUrl(): Promise<boolean> {
   try {
     const stored = await keyValueStore.getItem(storageKeys.URL);
     if (!stored) return false;
+    if (!isHttpsAddress(stored)) {
+      recordError(new Error('The stored server address is not an https address; it is not used'), { where: 'hasUrl' });
+      return false;
+    }
     setBaseUrl(stored);
     return true;
   } catch (error) {

@@ -14,3 +14,11 @@ describe('avatarBackground', () => {
     expect(colors.avatarBackground[role]).toBe(colour);
   });
 });
+
+describe('the dark low-priority green', () => {
+  it('is one colour under its three names', () => {
+    expect(colors.lowGreenDark).toBe('#64dd17');
+    expect(colors.assignedTaskDark).toBe(colors.lowGreenDark);
+    expect(colors.priorityLowDark.colorBottom).toBe(colors.lowGreenDark);
+  });
+});

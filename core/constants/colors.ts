@@ -13,6 +13,8 @@ const triple = (colorTop: string, colorMedium: string, colorBottom: string): Pri
   colorBottom,
 });
 
+const ASSIGNED_TASK_DARK = '#64dd17';
+
 // Values are kept exactly as designed, spacing and letter case included.
 export const colors = deepFreeze({
   RED: 'red',
@@ -46,7 +48,8 @@ export const colors = deepFreeze({
   popoverBorder: '#bbb5b9',
   clusterColor: 'rgba(25,118,210, .7)',
   mapTitle: '#4a90e2',
-  assignedTaskDark: '#64dd17',
+  assignedTaskDark: ASSIGNED_TASK_DARK,
+  lowGreenDark: ASSIGNED_TASK_DARK,
   highTaskDark: '#dd2c00',
   anotherTaskDark: '#29b6f6',
   taskBackDark: '#2e2e2e',
@@ -82,7 +85,7 @@ export const colors = deepFreeze({
   priorityLow: triple('#E0E0E0', '#E0E0E0', '#43A047'),
   priorityHighDark: triple('#dd2c00', '#dd2c00', '#dd2c00'),
   priorityMediumDark: triple('#e0e0e0', '#f57c00', '#f57c00'),
-  priorityLowDark: triple('#e0e0e0', '#e0e0e0', '#64dd17'),
+  priorityLowDark: triple('#e0e0e0', '#e0e0e0', ASSIGNED_TASK_DARK),
   priorityHighDone: triple('#9b9b9b', '#9b9b9b', '#9b9b9b'),
   priorityMediumDone: triple('#E0E0E0', '#9b9b9b', '#9b9b9b'),
   priorityLowDone: triple('#E0E0E0', '#E0E0E0', '#9b9b9b'),

@@ -21,6 +21,7 @@ describe('translation instance', () => {
     ['common:noPermissions', 'Administrator has no permissions to use APP.\nPlease use role: Technician or Super-administrator'],
     ['signIn:placeholder2fa', '{ auth code }'],
     ['common:saveFailed', 'Could not save data on this device'],
+    ['common:loadFailed', 'Data could not be loaded from the server'],
   ])('%s shows %j', (key, text) => {
     expect(i18n.t(key)).toBe(text);
   });
@@ -106,7 +107,7 @@ describe('translation tables', () => {
       setupUrl: 4,
       signIn: 15,
       task: 66,
-      common: 16,
+      common: 17,
       menuDrawer: 14,
       tabBar: 4,
       dashboard: 10,

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { planNavigation, type NavigationRequest, type StateLike } from './planNavigation';
 
 export type { NavigationRequest } from './planNavigation';
@@ -40,5 +40,14 @@ export function push(routeName: string, params?: object): void {
   go({ routeName, params, push: true });
 }
 
-const NavigationService = { setTopLevelNavigator, navigate, push };
+/**
+ * Closes the entry on top of the main stack. Only stack navigators take a pop, so the root and
+ * the drawer pass it on, and the main stack takes it before the navigators nested in its entries.
+ */
+export function pop(): void {
+  if (!navigator) throw new Error('Navigation is not ready yet');
+  navigator.dispatch(StackActions.pop());
+}
+
+const NavigationService = { setTopLevelNavigator, navigate, push, pop };
 export default NavigationService;

@@ -4,6 +4,25 @@ import { memoryKeyValueStore } from './testing/memoryKeyValueStore';
 
 const formerWith = (entries: Record<string, string>) => memoryKeyValueStore({}, new Map(Object.entries(entries)));
 
+/** A former store whose next read of a key waits until the test lets it go; it answers what it holds then. */
+function slowFormer(entries: Record<string, string>) {
+  const store = formerWith(entries);
+  const held = new Map<string, Promise<void>>();
+  const hold = (key: string) => {
+    let release = () => undefined as void;
+    held.set(key, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  };
+  const getItem = async (key: string) => {
+    const wait = held.get(key);
+    held.delete(key);
+    await wait;
+    return store.getItem(key);
+  };
+  return { ...store, getItem, hold };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
 describe('moving the key-value store to its new place', () => {
   it('moves every key of the app on first use, then removes them from the former place', async () => {
     const former = formerWith({ '@bvk_url': 'https://isp.example', 'persist:settings': '{"~m":{}}', 'other-page': 'x' });
@@ -42,6 +61,30 @@ describe('moving the key-value store to its new place', () => {
     expect(await failing.getItem('@bvk_access_token_expiration')).toBeNull();
     await migratingStore(current, former).getItem('keep');
     expect(Object.fromEntries(current.items)).toEqual({ keep: 'y' });
+  });
+
+  it('writes and removes nothing once it has run past its time-out, so newer values stay and no read loses a key', async () => {
+    const former = slowFormer({ a: 'old-a', b: 'old-b', c: 'old-c' });
+    const current = memoryKeyValueStore();
+    const store = migratingStore(current, former, { timeoutMs: 100 });
+    const releaseMove = former.hold('a');
+    const releaseRead = former.hold('b');
+    const read = store.getItem('b'); // starts the move, which stalls on "a"; the read falls back after the time-out
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await store.setItem('c', 'newer-c');
+    releaseMove();
+    await settle();
+    releaseRead();
+    expect(await read).toBe('old-b');
+    await settle();
+    expect(Object.fromEntries(current.items)).toEqual({ c: 'newer-c' });
+    expect(await store.getItem('c')).toBe('newer-c');
+    expect(await store.getItem('a')).toBe('old-a');
+
+    // The next start moves what is left and keeps the app's newer value.
+    await migratingStore(current, former).getItem('a');
+    expect(Object.fromEntries(current.items)).toEqual({ a: 'old-a', b: 'old-b', c: 'newer-c' });
+    expect(former.items.size).toBe(0);
   });
 
   it('goes on with the new store when the former one never answers', async () => {

@@ -6,22 +6,28 @@ import type { KeyValueStore } from './keyValueTypes';
  * Moves what the former store holds into the current one: each value is written, read back and
  * compared, and only when every key has moved are the former keys removed. A key the current
  * store already has was written there after an earlier, unfinished move, so it is newer and kept.
+ * Once `stopped` answers true the app writes on its own, so the move writes and removes nothing more:
+ * the keys it knew to be absent may hold newer values by then.
  */
-async function moveAll(current: KeyValueStore, former: KeyValueStore, owns: (key: string) => boolean): Promise<void> {
+async function moveAll(current: KeyValueStore, former: KeyValueStore, owns: (key: string) => boolean, stopped: () => boolean): Promise<void> {
   const keys = (await former.getAllKeys()).filter(owns);
   if (keys.length === 0) return;
   const present = new Set(await current.getAllKeys());
   for (const key of keys) {
     if (present.has(key)) continue;
     const value = await former.getItem(key);
+    if (stopped()) return;
     if (value === null) continue;
     await current.setItem(key, value);
-    if ((await current.getItem(key)) !== value) {
+    const readBack = await current.getItem(key);
+    if (stopped()) return;
+    if (readBack !== value) {
       // A wrong copy would pass for a newer value at the next try.
       await current.removeItem(key);
       throw new Error(`Moved value of ${key} reads back changed`);
     }
   }
+  if (stopped()) return;
   await former.multiRemove(keys);
 }
 
@@ -39,10 +45,13 @@ export interface MoveOptions {
 
 export function migratingStore(current: KeyValueStore, former: KeyValueStore, { owns = () => true, timeoutMs = 5000 }: MoveOptions = {}): KeyValueStore {
   let moving: Promise<boolean> | null = null;
+  let stopped = false;
   const moved = () => {
-    moving ??= withTimeout(moveAll(current, former, owns), timeoutMs, 'storage move').then(
+    moving ??= withTimeout(moveAll(current, former, owns, () => stopped), timeoutMs, 'storage move').then(
       () => true,
       (error: unknown) => {
+        // Set before any caller goes on, so no write of the app can come before the move has stopped.
+        stopped = true;
         recordError(error, { where: 'storage move' });
         return false;
       },

@@ -13,11 +13,13 @@ describe('durationToSeconds', () => {
     ['2h:30m', 9000],
     [undefined, 0],
     [null, 0],
+    ['', 0],
+    ['  ', 0],
   ])('%j is %d seconds', (text, seconds) => {
     expect(durationToSeconds(text)).toBe(seconds);
   });
 
-  it.each(['', '  ', 'ab', '1:', ':30', '1:x'])('%j has a field without digits and is no number', (text) => {
+  it.each(['ab', '1:', ':30', '1:x'])('%j has a field without digits and is no number', (text) => {
     expect(durationToSeconds(text)).toBeNaN();
   });
 });

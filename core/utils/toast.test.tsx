@@ -26,6 +26,16 @@ describe('toast', () => {
     expect(screen.queryByText('Task created!')).toBeNull();
   });
 
+  it.each([
+    ['success', () => toast.showSuccess(), 'Success'],
+    ['error', () => toast.showError(), 'Error'],
+  ])('shows "%s" without a text as its default text', (kind, show, text) => {
+    render(<ToastHost />);
+    act(show);
+    expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('hides the message on screen before the next, but not one that has hidden by itself', () => {
     render(<ToastHost />);
     // Start with nothing on screen, whatever came before.

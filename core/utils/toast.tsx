@@ -4,6 +4,8 @@ import { colors } from '../constants';
 
 // The platform's long toast duration (Android's LENGTH_LONG).
 const LONG_DURATION_MS = 3500;
+// Above the main tabs' bar (about 60 high), so a message never lies over its labels.
+const BOTTOM_OFFSET = 72;
 
 type ToastKind = 'success' | 'error';
 
@@ -55,6 +57,7 @@ function show(kind: ToastKind, message: string, lasting = false): number {
     type: kind,
     text1: message,
     position: 'bottom',
+    bottomOffset: BOTTOM_OFFSET,
     visibilityTime: LONG_DURATION_MS,
     autoHide: !lasting,
     onHide: () => {
@@ -66,10 +69,10 @@ function show(kind: ToastKind, message: string, lasting = false): number {
 
 /** Short messages, one at a time: a new one replaces the one on screen. */
 export const toast = Object.freeze({
-  showSuccess: (message: string) => {
+  showSuccess: (message = 'Success') => {
     show('success', message);
   },
-  showError: (message: string) => {
+  showError: (message = 'Error') => {
     show('error', message);
   },
   /** An error that stays until the returned function hides it (unless a newer message replaced it). */

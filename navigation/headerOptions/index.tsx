@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import HeaderBackImage from '../../components/HeaderBackImage';
 import HeaderRightDispatchAction from '../../components/HeaderRightDispatchAction';
 import HeaderRightOffline from '../../components/HeaderRightOffline';
+import EditTask from '../../components/EditTask';
+import { TaskStatusPicker } from '../../screens/task/header/TaskStatusPicker';
+import { TaskHeaderLeft } from '../../screens/task/header/TaskHeaderLeft';
 import { colors } from '../../core/constants/colors';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
 import type { RouteHeaderOptions } from '../types';
@@ -29,7 +32,20 @@ const styled =
     headerStyle: headerStyleFor(route.params, look),
   });
 
-export const taskHeaderOptions = styled({ darkDefault: colors.black1 });
+// The task screens: their own back button; the edit button and the status picker after the offline mark.
+const loweredIcon = { top: 0.3 };
+export const taskHeaderOptions = styled(
+  { darkDefault: colors.black1 },
+  {
+    headerLeft: () => <TaskHeaderLeft />,
+    headerRight: () => (
+      <HeaderRightOffline iconStyle={loweredIcon}>
+        <EditTask />
+        <TaskStatusPicker />
+      </HeaderRightOffline>
+    ),
+  },
+);
 export const ticketHeaderOptions = styled({ darkDefault: colors.black1 });
 export const ticketTabletHeaderOptions = styled({ darkDefault: colors.blackHeaderDashboard });
 export const customerDetailsHeaderOptions = styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' });

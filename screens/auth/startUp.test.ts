@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { isUserLogIn, login } from '../../core/api/login';
+import { isUserLogIn, login, resumeStoredSignIn } from '../../core/api/login';
+import { RequestError } from '../../core/api/requestError';
 import { urlsActions } from '../../core/api/urlsActions';
 import { USER_SESSION_KEY } from '../../core/constants';
 import { clearReports, recentReports } from '../../core/platform/crashReporter';
@@ -10,7 +11,7 @@ import configureStore from '../../core/store/configureStore';
 import { actions } from '../../core/actions';
 import { startUp } from './startUp';
 
-jest.mock('../../core/api/login', () => ({ login: jest.fn(), isUserLogIn: jest.fn(), TWO_FACTOR_FAILED: '' }));
+jest.mock('../../core/api/login', () => ({ login: jest.fn(), isUserLogIn: jest.fn(), resumeStoredSignIn: jest.fn(), TWO_FACTOR_FAILED: '' }));
 jest.mock('../../core/api/urlsActions', () => ({ urlsActions: { hasUrl: jest.fn(), getUrl: jest.fn(), addUrl: jest.fn() } }));
 // The device's own answer, as the platform's table numbers it.
 jest.mock('expo-device', () => ({
@@ -26,6 +27,7 @@ const mocked = {
   hasUrl: jest.mocked(urlsActions.hasUrl),
   isUserLogIn: jest.mocked(isUserLogIn),
   login: jest.mocked(login),
+  resume: jest.mocked(resumeStoredSignIn),
   deviceType: jest.mocked(Device.getDeviceTypeAsync),
   lock: jest.mocked(ScreenOrientation.lockAsync),
 };
@@ -44,19 +46,24 @@ beforeEach(async () => {
 });
 
 describe('startUp: where a start leads', () => {
-  it.each<[string, string, { url: boolean; valid?: boolean; saved?: Saved; login?: Error }, boolean]>([
+  const unanswered = new RequestError('Network Error');
+  const serverFailure = new RequestError('Request failed with status code 500', { status: 500, data: {} });
+  it.each<[string, string, { url: boolean; valid?: boolean; saved?: Saved; login?: Error; resumable?: boolean }, boolean]>([
     ['no address, though credentials are saved', 'Auth', { url: false, saved: 'record' }, false],
     ['no address and no credentials', 'Auth', { url: false }, false],
     ['a stored sign-in that is still valid', 'App', { url: true, valid: true, saved: 'record' }, false],
     ['an expired sign-in with credentials the server accepts', 'App', { url: true, valid: false, saved: 'record' }, false],
     ['an expired sign-in without credentials', 'SignIn', { url: true, valid: false }, false],
-    ['saved credentials the server refuses', 'Auth', { url: true, valid: false, saved: 'record', login: new Error('401') }, true],
-    ['a server that cannot be reached', 'Auth', { url: true, valid: false, saved: 'record', login: new Error('Network Error') }, true],
+    ['saved credentials the server refuses', 'Auth', { url: true, valid: false, saved: 'record', login: new RequestError('401', { status: 401, data: {} }), resumable: true }, true],
+    ['a server that cannot be reached, with no usable stored sign-in', 'Auth', { url: true, valid: false, saved: 'record', login: unanswered }, true],
+    ['a server that cannot be reached, with a usable stored sign-in', 'App', { url: true, valid: false, saved: 'record', login: unanswered, resumable: true }, false],
+    ['a server that fails, with a usable stored sign-in', 'App', { url: true, valid: false, saved: 'record', login: serverFailure, resumable: true }, false],
     ['a saved text that is not a login record', 'Auth', { url: true, valid: false, saved: 'not a record' }, true],
   ])('%s → %s', async (_case, route, given, recorded) => {
     mocked.hasUrl.mockResolvedValue(given.url);
     mocked.isUserLogIn.mockResolvedValue(given.valid ?? false);
     mocked.login.mockImplementation(() => (given.login ? Promise.reject(given.login) : Promise.resolve({} as never)));
+    mocked.resume.mockResolvedValue(given.resumable ?? false);
     await saveCredentials(given.saved ?? 'none');
 
     await expect(startUp(jest.fn())).resolves.toBe(route);

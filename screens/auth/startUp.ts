@@ -3,6 +3,8 @@ import { Dimensions, Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 import { isUserLogIn, login, settings, urlsActions } from '../../core/actions';
 import { AuthDateManager, parseCredentials } from '../../core/api/authDateManager';
+import { resumeStoredSignIn } from '../../core/api/login';
+import { isUnanswered } from '../../core/api/requestError';
 import { recordError } from '../../core/platform/crashReporter';
 import { isTabletDevice } from '../../core/platform/deviceType';
 import type { AppAction } from '../../core/store/types';
@@ -16,7 +18,13 @@ async function savedSignIn(): Promise<StartRoute> {
   if (saved === undefined) return 'SignIn';
   const credentials = parseCredentials(saved);
   if (!credentials) throw new Error('The saved credentials are not a login record');
-  await login(credentials.login, credentials.password);
+  try {
+    await login(credentials.login, credentials.password);
+  } catch (error) {
+    // A server that is down or unreachable is no verdict on the sign-in: work on the saved data.
+    if (isUnanswered(error) && (await resumeStoredSignIn())) return 'App';
+    throw error;
+  }
   return 'App';
 }
 

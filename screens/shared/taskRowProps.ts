@@ -23,8 +23,13 @@ export function taskRowProps(task: RecordMap): TaskListItemProps {
 // The server writes 0 for a task that has no parent.
 const NO_PARENT = new Set(['', '0']);
 
+/** Whether the task is a sub-task: its `parent_task_id` names a task ("", 0 and "0" name none). */
+export function hasParentId(task: RecordMap): boolean {
+  const parent = task.get('parent_task_id');
+  return parent !== undefined && parent !== null && !NO_PARENT.has(String(parent));
+}
+
 /** As `taskRowProps`, with the sub-task mark the backlog lists draw. */
 export function backlogRowProps(task: RecordMap): TaskListItemProps {
-  const parent = task.get('parent_task_id');
-  return { ...taskRowProps(task), isSubTask: parent !== undefined && parent !== null && !NO_PARENT.has(String(parent)) };
+  return { ...taskRowProps(task), isSubTask: hasParentId(task) };
 }

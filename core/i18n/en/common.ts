@@ -15,4 +15,5 @@ export const common = {
   restart: 'restart',
   send: 'Send',
   saveFailed: 'Could not save data on this device',
+  loadFailed: 'Data could not be loaded from the server',
 };

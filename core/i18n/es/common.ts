@@ -18,4 +18,5 @@ export const common: typeof en = {
   restart: 'es_restart',
   send: 'es_Send',
   saveFailed: 'No se han podido guardar los datos en este dispositivo',
+  loadFailed: 'No se han podido cargar los datos del servidor',
 };

@@ -3,6 +3,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { actionTypes, chainedActionsTitles } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
 import type { AppAction } from '../../store/types';
+import { noticeFailedLoad } from './loadFailureNotice';
 
 /* eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads are the screens' plain records */
 export type LoadPayload = Record<string, any>;
@@ -85,6 +86,8 @@ export function* runLoad(row: LoadRow, action: AppAction): SagaIterator {
   } catch (error) {
     recordError(error, { where: row.name });
     yield put({ type: row.types.error, error });
+    // A synchronisation shows its end in its dialog; the dashboard's own load has only this.
+    if (context.isChained && !context.isSync) yield* noticeFailedLoad(error);
     if (reporting) {
       if (!reported) yield put(stageReport(row.types.request, false));
       for (const stage of row.unreachable ?? []) yield put(stageReport(stage, false));

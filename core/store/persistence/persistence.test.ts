@@ -211,6 +211,28 @@ describe('reads that never answer', () => {
   });
 });
 
+describe('a slow device', () => {
+  it('gives every read its own time-out from when it is asked, so slices read late still come back', async () => {
+    const device = memoryKeyValueStore();
+    const secure = memorySecure();
+    const profiles = (names: string[]) => Map(names.map((name, i) => [String(i + 1), Map({ id: i + 1, name })]));
+    const state = withTasks(initial, storedServerTasks(10))
+      .setIn(['adminsProfiles', 'profiles'], profiles(['Ana', 'Berta']))
+      .setIn(['customersProfiles', 'profiles'], profiles(['Carmen']));
+    await saveThenRestore(device, state, secure);
+    // Each chunk answers well within the time-out, but the three chunked slices read one after another take longer.
+    const slow: MemoryKeyValueStore = {
+      ...device,
+      getItem: (key) => (key.startsWith(`${TASKS_KEY}/`) || key.includes('Profiles/') ? new Promise((resolve) => setTimeout(() => resolve(device.getItem(key)), 200)) : device.getItem(key)),
+    };
+    const saved = await readSavedState(slow, initialSlices, restoreHooks, { secure, readTimeoutMs: 350 });
+    expect([...saved.unread]).toEqual([]);
+    expect(restoredTasks(saved).size).toBe(10);
+    expect((saved.slices.getIn(['adminsProfiles', 'profiles']) as Map<string, Map<string, unknown>>).map((admin) => admin.get('name')).toJS()).toEqual({ 1: 'Ana', 2: 'Berta' });
+    expect(saved.slices.getIn(['customersProfiles', 'profiles', '1', 'name'])).toBe('Carmen');
+  });
+});
+
 describe('the trusted-device fingerprint', () => {
   it('is kept in the secure store, never in the plain saved state, and comes back from there', async () => {
     const device = memoryKeyValueStore();

@@ -112,13 +112,20 @@ export async function readSavedState(
   hooks: RestoreHooks = {},
   { secure = secureStore, readTimeoutMs = READ_TIMEOUT_MS }: RestoreOptions = {},
 ): Promise<SavedState> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), readTimeoutMs);
-  });
+  // Each read gets the whole time-out from when it is asked for: a slice read late, behind the
+  // decoding of the slices before it, is not lost to time those slices took.
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const timedOut: string[] = [];
   const guarded = async <T>(read: Promise<T>): Promise<T> => {
-    const answer = await Promise.race([read, timeout]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), readTimeoutMs);
+      timers.add(timer);
+    });
+    const answer = await Promise.race([read, timeout]).finally(() => {
+      clearTimeout(timer);
+      timers.delete(timer as ReturnType<typeof setTimeout>);
+    });
     if (answer === TIMED_OUT) throw new UnreadSlice('Saved state read timed out');
     return answer;
   };
@@ -280,7 +287,7 @@ export async function readSavedState(
       if (found || restored !== initial) slices.set(slice, restored);
     }
   } finally {
-    clearTimeout(timer);
+    for (const timer of timers) clearTimeout(timer);
   }
   if (timedOut.length) recordError(new Error('Saved state unanswered; these slices start from their initial state'), { where: 'restore', slices: timedOut });
   return { slices: Map(slices), clean, unread, chunks, headsRead, secrets };

@@ -10,7 +10,7 @@ import MapPanelCustomerDetail from './MapPanelCustomerDetail';
 import MapPanelScheduleDetail from './MapPanelScheduleDetail';
 import MapPanelTaskCheckList from './MapPanelTaskCheckList';
 import MapPanelTaskDescription from './MapPanelTaskDescription';
-import { customerAddress } from './panelText';
+import { customerAddress, ticketInfo } from './panelText';
 
 /** What each section hands its header and content, taken from the task's marker. */
 export interface PanelTask {
@@ -28,11 +28,6 @@ export interface PanelTask {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (typeof value === 'string' ? value : isSet(value) ? String(value) : '');
 
-function ticketInfo(info: unknown): { ticketId?: unknown; ticketSubject?: unknown } {
-  if (info === null || typeof info !== 'object') return {};
-  const read = (key: string) => ('get' in info && typeof info.get === 'function' ? info.get(key) : (info as Record<string, unknown>)[key]);
-  return { ticketId: read('ticket_id'), ticketSubject: read('ticket_subject') };
-}
 
 /** An open task: description, schedule, customer and checklist, each only when the task has it. */
 export default function MapTaskContent({ id, description, relatedTicketInfo, scheduledFrom, isScheduled, period, isDone, relatedCustomerId }: PanelTask) {

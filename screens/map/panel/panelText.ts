@@ -5,6 +5,13 @@ export function scheduleText(dateTimeString: unknown = '', formattedDuration: un
   return `${date} / ${time} / ${typeof formattedDuration === 'string' ? formattedDuration : ''}`;
 }
 
+/** The id and subject of the ticket a task was created from (`related_ticket_info`, a record or a plain object). */
+export function ticketInfo(info: unknown): { ticketId?: unknown; ticketSubject?: unknown } {
+  if (info === null || typeof info !== 'object') return {};
+  const read = (key: string) => ('get' in info && typeof info.get === 'function' ? info.get(key) : (info as Record<string, unknown>)[key]);
+  return { ticketId: read('ticket_id'), ticketSubject: read('ticket_subject') };
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** Street, city and zip code; each of the first two followed by ", " when it is there. */

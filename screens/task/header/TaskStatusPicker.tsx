@@ -1,0 +1,4 @@
+/** The task header's status picker; it reads the task id from the route. */
+export function TaskStatusPicker() {
+  return null;
+}
