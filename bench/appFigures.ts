@@ -33,8 +33,17 @@ const TASK_QUERY = '/api/2.0/admin/scheduling/tasks?';
  * page lacks. It notes the long tasks and when the "My tasks" tile first counts a task.
  */
 const WATCH = `(() => {
-  const bench = { longTasks: [], shownAt: null };
+  const bench = { longTasks: [], shownAt: null, firstViewAt: null };
   window.__appBench = bench;
+  // The first view in the root: the app's code has been evaluated and has drawn once.
+  const firstView = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (root && root.firstElementChild) {
+      bench.firstViewAt = performance.now();
+      firstView.disconnect();
+    }
+  });
+  firstView.observe(document, { subtree: true, childList: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -56,6 +65,7 @@ const READ_WATCH = `(() => {
   const scripts = performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.responseEnd <= bench.shownAt);
   return {
     shownAt: bench.shownAt,
+    firstViewAt: bench.firstViewAt,
     longTasks: bench.longTasks,
     lastAnswerEnd: Math.max(0, ...api.map((entry) => entry.responseEnd)),
     scriptWire: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
@@ -76,6 +86,7 @@ const TIME_PARSE = `(texts) => {
 
 interface Watched {
   shownAt: number;
+  firstViewAt: number;
   longTasks: [number, number][];
   lastAnswerEnd: number;
   scriptWire: number;
@@ -108,6 +119,8 @@ interface Round {
   firstSyncLongestMs: number;
   reopenMs: number;
   reopenLongestMs: number;
+  /** The same after the first view: without the evaluation of the app's code at the start. */
+  reopenLongestAfterViewMs: number;
   heapFirst: number;
   heapReopen: number;
   restore: BrowserRestoreFigures;
@@ -154,6 +167,11 @@ async function round(browser: Browser, server: DevServer, script: string): Promi
       firstSyncLongestMs: longestIn(first.longTasks, first.lastAnswerEnd, first.shownAt + SETTLE_MS),
       reopenMs: again.shownAt,
       reopenLongestMs: longestIn(again.longTasks, 0, again.shownAt + SETTLE_MS),
+      reopenLongestAfterViewMs: longestIn(
+        again.longTasks.filter(([start]) => start >= again.firstViewAt - 1),
+        0,
+        again.shownAt + SETTLE_MS,
+      ),
       heapFirst,
       heapReopen,
       restore,
@@ -197,6 +215,13 @@ const FIGURES: Figure[] = [
     goal: 1.3,
   },
   { name: 'longest main-thread task of that reopen', value: (f) => msText(f.pick((r) => r.reopenLongestMs)), measure: (f) => f.pick((r) => r.reopenLongestMs), unit: 'ms', goal: 200 },
+  {
+    name: '  the same after the first view (code evaluated)',
+    value: (f) => `${msText(f.pick((r) => r.reopenLongestAfterViewMs))} (demo ${msText(f.demo((r) => r.reopenLongestAfterViewMs))})`,
+    measure: (f) => f.pick((r) => r.reopenLongestAfterViewMs),
+    unit: 'ms',
+    goal: 200,
+  },
   {
     name: 'JS heap after the reopen, over after first sign-in',
     value: (f) => `${mb(f.pick((r) => r.heapReopen))} vs ${mb(f.pick((r) => r.heapFirst))}`,
