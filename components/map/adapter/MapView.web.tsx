@@ -13,6 +13,9 @@ let leaflet: Leaflet | undefined;
 let loading: Promise<Leaflet> | undefined;
 const loadLeaflet = () => (loading ??= import('./LeafletMapView').then((module) => (leaflet = module)));
 
+/** Starts fetching the map library ahead of the first map, so a map opened later draws at once. */
+export const preloadMapLibrary = (): void => void loadLeaflet();
+
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
   const [loaded, setLoaded] = useState(leaflet);
   useEffect(() => {
