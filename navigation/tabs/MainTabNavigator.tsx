@@ -43,8 +43,9 @@ const calendarHeaderOptions = (params: object | undefined): StackNavigationOptio
   };
 };
 
-// The tabs whose code may load apart are fetched this long after the tabs are up.
-const PRELOAD_AFTER_MS = 1500;
+// The tabs whose code may load apart are fetched as soon as the tabs are up, so that they open
+// offline too; the fetch leaves the main thread free, only the code's evaluation takes a turn.
+const PRELOAD_AFTER_MS = 0;
 
 const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
