@@ -61,8 +61,8 @@ const WATCH = `(() => {
 const READ_WATCH = `(() => {
   const bench = window.__appBench;
   const api = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/2.0/') && entry.responseEnd <= bench.shownAt);
-  // What the first screen waited for; chunks fetched later for other tabs are not counted.
-  const scripts = performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.responseEnd <= bench.shownAt);
+  // What the app's first view waited for; chunks fetched after it for other tabs are not counted.
+  const scripts = performance.getEntriesByType('resource').filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.startTime < bench.firstViewAt);
   return {
     shownAt: bench.shownAt,
     firstViewAt: bench.firstViewAt,
