@@ -23,6 +23,7 @@ const esModules = [
   'react-native-collapsible',
   'react-native-webview',
   'react-native-maps',
+  'react-native-modal-datetime-picker',
   '@native-html/.*',
   '@jsamr/.*',
   // The HTML renderer's entity encoder ships ES modules only.

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -47,13 +47,31 @@ export default function Accordion<T>({
                 {header}
               </Pressable>
             )}
-            <Collapsible collapsed={!isActive} duration={duration} renderChildrenCollapsed={false}>
+            <SectionBody collapsed={!isActive} duration={duration}>
               {renderContent(section, index, isActive)}
-            </Collapsible>
+            </SectionBody>
             {renderFooter?.(section, index, isActive)}
           </View>
         );
       })}
     </View>
+  );
+}
+
+/*
+ * The collapsible library draws nothing for a body that is open when it mounts: it waits for a
+ * measurement that only an opening takes. Such a body is drawn plainly until it first closes;
+ * from then on the library opens and closes it with its animation.
+ */
+function SectionBody({ collapsed, duration, children }: { collapsed: boolean; duration: number; children: ReactNode }) {
+  const [plain, setPlain] = useState(!collapsed);
+  useEffect(() => {
+    if (collapsed) setPlain(false);
+  }, [collapsed]);
+  if (plain && !collapsed) return <View>{children}</View>;
+  return (
+    <Collapsible collapsed={collapsed} duration={duration} renderChildrenCollapsed={false}>
+      {children}
+    </Collapsible>
   );
 }

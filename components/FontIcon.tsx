@@ -1,6 +1,11 @@
 // The one font this kit draws from; the package index would bundle every icon font.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StyleProp, TextStyle } from 'react-native';
+import { recordError } from '../core/platform/crashReporter';
+
+// Fetched once, at start: an icon first drawn while offline could not fetch its font, and the
+// icon set leaves that failure unhandled.
+FontAwesome.loadFont().catch((error: unknown) => recordError(error, { where: 'FontIcon' }));
 
 /** The font glyphs the kit draws; everything else is a vector icon of the icon table. */
 export type FontIconName =
@@ -19,7 +24,9 @@ export type FontIconName =
   | 'circle'
   | 'caret-down'
   | 'check-square'
-  | 'square-o';
+  | 'square-o'
+  | 'times-circle'
+  | 'plus';
 
 export interface FontIconProps {
   name: FontIconName;

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 
@@ -51,8 +51,9 @@ export async function signedInOnTab(
   viewport: { width: number; height: number },
   theme: ThemeName,
   tab: string,
+  options?: BrowserContextOptions,
 ): Promise<WatchedPage> {
-  const watched = await openPage(browser, viewport);
+  const watched = await openPage(browser, viewport, options);
   await openSignedIn(watched.page, origin);
   await visible(watched.page, 'tab', tab).waitFor({ timeout: 20000 });
   await synchronise(watched.page);

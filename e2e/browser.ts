@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -31,6 +31,11 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+// Plain script text: it runs in the page before the app's first script.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('Content Security Policy: ' + event.violatedDirective + ' blocked ' + (event.blockedURI || 'inline code'));
+});`;
+
 export interface WatchedPage {
   page: Page;
   context: BrowserContext;
@@ -42,9 +47,12 @@ export interface WatchedPage {
 export async function openPage(
   browser: Browser,
   viewport = { width: 412, height: 860 },
+  options: BrowserContextOptions = {},
 ): Promise<WatchedPage> {
   // The development server's certificate is self-signed; only tests accept it.
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const context = await browser.newContext({ ...options, ignoreHTTPSErrors: true, viewport });
+  // A blocked script, style or request shows among the errors, whether or not the app logs it.
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -15,11 +15,11 @@ import {
 import MainTabNavigator from './tabs/MainTabNavigator';
 import { TaskTabs as Task } from '../screens/task/TaskTabs';
 import { TaskTablet } from '../screens/task/tablet/TaskTablet';
-import { AddTaskPlaceholder as AddTask } from './placeholders';
+import AddTask from '../screens/add_task/AddTask';
 import { TicketPlaceholder as Ticket } from './placeholders';
 import { TicketTabletPlaceholder as TicketTablet } from './placeholders';
-import { AddCommentPlaceholder as AddComment } from './placeholders';
-import { AddWorklogPlaceholder as AddWorklog } from './placeholders';
+import { AddComment } from '../screens/task_entry/AddComment';
+import AddWorklog from '../screens/task_entry/AddWorklog';
 import { CustomerDetailsPlaceholder as CustomerDetails } from './placeholders';
 import { CustomerDetailsTabletPlaceholder as CustomerDetailsTablet } from './placeholders';
 import Settings from '../screens/settings/Settings';

@@ -7,6 +7,7 @@ import { API_BASE, createHttpApp } from './http';
 import type { ApiServices, Route } from './router';
 import { createAuthService } from './routes/authService';
 import { routes } from './routes';
+import { UPLOADS_DIR } from './routes/writesFiles';
 import { createDataSet } from './seed';
 
 export { API_BASE };
@@ -25,6 +26,10 @@ export interface DevServerOptions {
   // Every seeded task is one the demo technician's load brings (benchmarks of what the app holds).
   heldTasks?: boolean;
   quiet?: boolean;
+  // Where uploads are kept (default server/.uploads).
+  uploadsDir?: string;
+  // The longest pause within a request body before its connection is closed (default 30 s).
+  bodyIdleMs?: number;
   // Replaces the API's route table (tests).
   routes?: readonly Route[];
 }
@@ -57,9 +62,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     access: control.state().accessTokenSeconds,
     refresh: control.state().refreshTokenSeconds,
   }));
-  const services: ApiServices = { routes: options.routes ?? routes, auth, control, db: () => db, today, quiet };
+  const uploadsDir = options.uploadsDir ?? UPLOADS_DIR;
+  const services: ApiServices = { routes: options.routes ?? routes, auth, control, db: () => db, today, quiet, uploadsDir };
 
-  const app = await createHttpApp({ certificate: await localhostCertificate(), services, control, db: () => db, staticDir });
+  const certificate = await localhostCertificate();
+  const app = await createHttpApp({ certificate, services, control, db: () => db, staticDir, bodyIdleMs: options.bodyIdleMs });
   await app.listen({ port: options.port ?? 0, host });
   const port = (app.server.address() as AddressInfo).port;
   const origin = `https://localhost:${port}`;

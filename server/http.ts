@@ -1,11 +1,11 @@
-import { stat } from 'node:fs/promises';
+import { rm, stat } from 'node:fs/promises';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
-import { Transform, type Readable } from 'node:stream';
+import type { Readable } from 'node:stream';
 
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type HTTPMethods } from 'fastify';
 import qs from 'qs';
 
 import type { Certificate } from './certificate';
@@ -14,9 +14,12 @@ import { answerControl, CONTROL_BODY_LIMIT } from './controlRoutes';
 import { redactPath } from './controlLog';
 import { registerDelivery } from './delivery';
 import { parseJsonBody } from './jsonBody';
-import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices, type MultipartBody } from './router';
-import { serveFile } from './routes/writesFiles';
+import { countingStream, readMultipartForm, stallGuard, tooLarge } from './multipartForm';
+import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices } from './router';
+import { idFieldErrors } from './routes/validation';
+import { serveFile, stagingDirOf } from './routes/writesFiles';
 import { UPLOAD_BODY_LIMIT } from './routes/writesSupport';
+import { registerSecurityHeaders } from './securityHeaders';
 import type { DataSet } from './seed';
 
 export const API_BASE = '/api/2.0';
@@ -26,10 +29,13 @@ const FILES_BASE = '/files/';
 const QUERY_OPTIONS = { depth: 20, arrayLimit: 10000, parameterLimit: 10000 } as const;
 // What the build's own pages and the file downloads read of a body: nothing they need.
 const OTHER_BODY_LIMIT = 16 * 1024;
-const MULTIPART_LIMITS = { fieldSize: 1024 * 1024, fields: 100, files: 50, parts: 200 } as const;
+// A body may pause this long between two chunks before its connection is closed.
+export const BODY_IDLE_MS = 30_000;
 
 export interface HttpAppOptions {
   certificate: Certificate;
+  // The longest pause within a request body (default BODY_IDLE_MS).
+  bodyIdleMs?: number;
   services: ApiServices;
   control: Control;
   db(): DataSet;
@@ -75,18 +81,13 @@ function infoOf(request: FastifyRequest): RequestInfo {
 
 const apiPathOf = (info: RequestInfo) => info.pathname.slice(API_BASE.length) || '/';
 
-const tooLarge = () => new HttpError(413, 'Request body too large');
-
-// Cuts a body off at `limit` bytes, whatever its Content-Length said.
-function limitedStream(payload: Readable, limit: number): Transform {
-  let size = 0;
-  const limited = new Transform({
-    transform(chunk: Buffer, _encoding, done) {
-      size += chunk.length;
-      done(size > limit ? tooLarge() : null, chunk);
-    },
-  });
+// Cuts a body off at `limit` bytes, whatever its Content-Length said, and ends it when it stalls.
+function limitedStream(request: FastifyRequest, payload: Readable, limit: number, idleMs: number): Readable {
+  const guard = stallGuard(request, idleMs);
+  const limited = countingStream(limit, guard.touch);
   payload.on('error', (failure) => limited.destroy(failure));
+  payload.on('end', guard.stop);
+  limited.on('close', guard.stop);
   return payload.pipe(limited);
 }
 
@@ -97,37 +98,6 @@ function hasBody(request: FastifyRequest): boolean {
 
 function isJson(request: FastifyRequest): boolean {
   return /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
-}
-
-/*
- * A multipart body read whole, its files' bytes counted together against the route's limit as they
- * come (the multipart reader reads the connection itself, so a body without a length is bounded
- * here); an unreadable body (no boundary, cut off, malformed) is a 400.
- */
-async function readForm(request: FastifyRequest, limit: number): Promise<MultipartBody> {
-  const body: MultipartBody = { fields: {}, files: [] };
-  if (!request.isMultipart()) return body;
-  let total = 0;
-  try {
-    for await (const part of request.parts({ limits: { ...MULTIPART_LIMITS, fileSize: limit } })) {
-      if (part.type === 'field') {
-        body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-        continue;
-      }
-      const chunks: Buffer[] = [];
-      for await (const chunk of part.file as AsyncIterable<Buffer>) {
-        total += chunk.length;
-        if (total > limit) throw tooLarge();
-        chunks.push(chunk);
-      }
-      if (part.file.truncated) throw tooLarge();
-      body.files.push({ field: part.fieldname, name: part.filename, type: part.mimetype, bytes: Buffer.concat(chunks) });
-    }
-  } catch (failure) {
-    if (failure instanceof HttpError) throw failure;
-    throw (failure as { statusCode?: number }).statusCode === 413 ? tooLarge() : new HttpError(400, 'Malformed multipart body');
-  }
-  return body;
 }
 
 function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
@@ -147,15 +117,22 @@ function failureMessage(failure: unknown, status: number): string {
   return STATUS_CODES[status] ?? 'Bad request';
 }
 
-export async function createHttpApp({ certificate, services, control, db, staticDir }: HttpAppOptions): Promise<FastifyInstance> {
+export async function createHttpApp({ certificate, services, control, db, staticDir, bodyIdleMs = BODY_IDLE_MS }: HttpAppOptions): Promise<FastifyInstance> {
   const { quiet } = services;
   const app = Fastify({
     https: certificate,
     forceCloseConnections: true,
+    // A request (a 30 MB upload on a slow line included) arrives within 5 minutes, and a connection
+    // that shows no sign of life for 2 minutes is closed; stalled bodies go sooner (BODY_IDLE_MS).
+    requestTimeout: 300_000,
+    connectionTimeout: 120_000,
     bodyLimit: UPLOAD_BODY_LIMIT,
     exposeHeadRoutes: false,
     logger: false,
-    routerOptions: { querystringParser: (text) => qs.parse(text, QUERY_OPTIONS) },
+    // "/x/" is "/x", as the API's own route table reads it.
+    routerOptions: { querystringParser: (text) => qs.parse(text, QUERY_OPTIONS), ignoreTrailingSlash: true },
+    // Route schemas check what clients sent: no list read as its first item, no text read as a number.
+    ajv: { customOptions: { coerceTypes: false, allErrors: true } },
     // "//admin/x" is "/admin/x", for the API and the build alike.
     rewriteUrl: (request) => foldSlashes(request.url ?? '/'),
     // A target or header the router cannot read is the client's fault: 400, and the server goes on.
@@ -164,6 +141,7 @@ export async function createHttpApp({ certificate, services, control, db, static
       void sendJson(reply, status, errorBody(status, failureMessage(failure, status)));
     },
   });
+  await registerSecurityHeaders(app, staticDir);
 
   const logEntry = (request: FastifyRequest, status: number) => {
     const info = infoOf(request);
@@ -201,7 +179,8 @@ export async function createHttpApp({ certificate, services, control, db, static
     const allowed = multipartBody ? limit : Math.min(limit, DEFAULT_BODY_LIMIT);
     if (Number(request.headers['content-length']) > allowed) throw tooLarge();
     // Multipart bodies are read by their own parser, within its own limits.
-    return multipartBody ? payload : limitedStream(payload, allowed);
+    if (multipartBody || !hasBody(request)) return payload;
+    return limitedStream(request, payload, allowed, bodyIdleMs);
   });
 
   app.removeAllContentTypeParsers();
@@ -232,21 +211,41 @@ export async function createHttpApp({ certificate, services, control, db, static
   });
 
   const api = async (request: FastifyRequest, reply: FastifyReply) => {
-    const answer = await handleApiRequest(services, {
-      method: request.method,
-      path: apiPathOf(infoOf(request)),
-      query: request.query as qs.ParsedQs,
-      headers: request.headers,
-      body: request.body,
-      readForm: () => readForm(request, bodyLimitFor(services.routes, request.method, apiPathOf(infoOf(request)))),
-    });
-    // Switched offline while this answer was delayed: drop it like the others.
-    if (control.state().offline) return drop(request, reply, answer.status);
-    reply.code(answer.status).headers(answer.headers);
-    return answer.text === undefined ? reply.send() : reply.send(answer.text);
+    const path = apiPathOf(infoOf(request));
+    const staged = new Set<string>();
+    const formOptions = { limit: bodyLimitFor(services.routes, request.method, path), stagingDir: stagingDirOf(services.uploadsDir), idleMs: bodyIdleMs, staged };
+    try {
+      const answer = await handleApiRequest(services, {
+        method: request.method,
+        path,
+        query: request.query as qs.ParsedQs,
+        headers: request.headers,
+        clientAddress: request.ip,
+        body: request.body,
+        readForm: () => readMultipartForm(request, formOptions),
+        checked: checkedRoutes.has(request.routeOptions.url ?? '')
+          ? { path: (request.routeOptions.url ?? '').slice(API_BASE.length), errors: idFieldErrors(request.validationError?.validation ?? []) }
+          : undefined,
+      });
+      // Switched offline while this answer was delayed: drop it like the others.
+      if (control.state().offline) return drop(request, reply, answer.status);
+      reply.code(answer.status).headers(answer.headers);
+      return answer.text === undefined ? reply.send() : reply.send(answer.text);
+    } finally {
+      // Files of a form no handler kept (refused, failed, or cut off) leave nothing behind.
+      await Promise.all([...staged].map((file) => rm(file, { force: true })));
+    }
   };
   app.all(API_BASE, api);
   app.all(`${API_BASE}/*`, api);
+  // Routes with a schema are Fastify's own too, so its validator checks them before the handler runs;
+  // the refusals are answered after the sign-in check, like every other field error.
+  const checkedRoutes = new Set<string>();
+  for (const route of services.routes.filter((entry) => entry.schema)) {
+    const url = `${API_BASE}${route.path}`;
+    checkedRoutes.add(url);
+    app.route({ method: route.method as HTTPMethods, url, schema: route.schema, attachValidation: true, handler: api });
+  }
 
   const controlHandler = async (request: FastifyRequest, reply: FastifyReply) => {
     // Another web page can send simple requests here, but never a JSON body or its own origin.
@@ -265,9 +264,12 @@ export async function createHttpApp({ certificate, services, control, db, static
 
   app.all(`${FILES_BASE}*`, async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(405).header('Allow', 'GET, HEAD').send();
-    const answer = await serveFile(db(), infoOf(request).pathname);
+    const answer = await serveFile(db(), services.uploadsDir, infoOf(request).pathname);
     reply.code(answer.status).headers(answer.headers);
-    return request.method === 'HEAD' ? reply.header('Content-Length', String(Buffer.byteLength(answer.body))).send() : reply.send(answer.body);
+    if (request.method !== 'HEAD') return reply.send(answer.body);
+    if (typeof answer.body === 'string' || Buffer.isBuffer(answer.body)) reply.header('Content-Length', String(Buffer.byteLength(answer.body)));
+    else answer.body.destroy();
+    return reply.send();
   });
 
   await app.register(fastifyStatic, {

@@ -13,11 +13,14 @@ export interface FieldError {
   message: string;
 }
 
+// A file of a multipart body, written to a staging file as it came; the request's end removes it
+// unless the handler moved it to where it is kept.
 export interface UploadedFile {
   field: string;
   name: string;
   type: string;
-  bytes: Buffer;
+  size: number;
+  path: string;
 }
 
 export interface MultipartBody {
@@ -52,11 +55,15 @@ export interface RouteContext {
   // Reads a multipart body (no fields and no files for any other body).
   readForm(): Promise<MultipartBody>;
   headers: IncomingHttpHeaders;
+  // The address the request came from (the connection's; no proxy header is trusted).
+  clientAddress: string;
   admin: DemoAccount | null;
   db: DataSet;
   today: Date;
   auth: AuthService;
   control: Control;
+  // Where uploaded files are kept.
+  uploadsDir: string;
   json(data: unknown, status?: number, headers?: Record<string, string>): Reply;
   error(status: number, message: string): Reply;
   // 422 with one record per refused field.
@@ -72,13 +79,19 @@ export interface AuthorisedContext extends RouteContext {
  * "data" (the default) also needs an account with rights, else 403.
  */
 // `bodyLimit`: the largest body the route reads, in bytes (default DEFAULT_BODY_LIMIT).
+// `schema`: JSON schemas Fastify checks the request against; a body that fails is a 422.
+export interface RouteSchema {
+  body?: Record<string, unknown>;
+}
+
 export type Route =
-  | { method: string; path: string; auth: 'none'; bodyLimit?: number; handler(ctx: RouteContext): Reply | Promise<Reply> }
+  | { method: string; path: string; auth: 'none'; bodyLimit?: number; schema?: RouteSchema; handler(ctx: RouteContext): Reply | Promise<Reply> }
   | {
       method: string;
       path: string;
       auth?: 'signedIn' | 'data';
       bodyLimit?: number;
+      schema?: RouteSchema;
       handler(ctx: AuthorisedContext): Reply | Promise<Reply>;
     };
 
@@ -89,6 +102,7 @@ export interface ApiServices {
   db(): DataSet;
   today: Date;
   quiet: boolean;
+  uploadsDir: string;
 }
 
 // Bodies a route reads unless it says otherwise: JSON and form writes are small.
@@ -157,8 +171,11 @@ export interface ApiRequest {
   path: string;
   query: qs.ParsedQs;
   headers: IncomingHttpHeaders;
+  clientAddress: string;
   body: unknown;
   readForm(): Promise<MultipartBody>;
+  // The route path whose schema the request was checked against, and what it refused.
+  checked?: { path: string; errors: FieldError[] };
 }
 
 // The body limit of the route a request is for; unknown paths read no more than the default.
@@ -177,6 +194,11 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
   const admin = await services.auth.authenticate(request.headers.authorization);
   const refused = denial(services, route, admin);
   if (refused) return refused;
+  if (route.schema) {
+    // Never a route with a schema without its check, whatever spelling of the path got here.
+    if (request.checked?.path !== route.path) return error(404, 'Not found');
+    if (request.checked.errors.length > 0) return invalid(request.checked.errors);
+  }
   const ctx: RouteContext = {
     method: request.method,
     path: request.path,
@@ -185,11 +207,13 @@ async function answer(services: ApiServices, request: ApiRequest): Promise<Reply
     body: request.body,
     readForm: request.readForm,
     headers: request.headers,
+    clientAddress: request.clientAddress,
     admin,
     db: services.db(),
     today: services.today,
     auth: services.auth,
     control,
+    uploadsDir: services.uploadsDir,
     json,
     error,
     invalid,

@@ -17,12 +17,14 @@ export interface TestRequest {
   headers?: Record<string, string>;
   // Sent as the app sends it: "Brenvik-EA (access_token=...)".
   token?: string;
+  // The address to send from, e.g. another loopback address (127.0.0.2) as a second client.
+  localAddress?: string;
 }
 
 export const authHeader = (token: string) => `Brenvik-EA (access_token=${token})`;
 
 // HTTPS request to the development server in tests: its certificate is self-signed.
-export function send(url: string, { method = 'GET', body, headers = {}, token }: TestRequest = {}): Promise<TestAnswer> {
+export function send(url: string, { method = 'GET', body, headers = {}, token, localAddress }: TestRequest = {}): Promise<TestAnswer> {
   const payload = body === undefined || typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   const allHeaders: Record<string, string> = {
     ...(payload === undefined || Buffer.isBuffer(payload) ? {} : { 'Content-Type': 'application/json' }),
@@ -30,7 +32,7 @@ export function send(url: string, { method = 'GET', body, headers = {}, token }:
     ...headers,
   };
   return new Promise((resolve, reject) => {
-    const req = httpsRequest(url, { method, headers: allHeaders, rejectUnauthorized: false, agent: false }, (res) => {
+    const req = httpsRequest(url, { method, headers: allHeaders, rejectUnauthorized: false, agent: false, localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -9,10 +9,13 @@ import AlertHost from '../../components/AlertHost';
 import HeaderBackImage from '../../components/HeaderBackImage';
 import {
   ActivityIndicatorCenter,
+  AvatarCreater,
+  Comment,
   CustomText,
   CustomTextInput,
   DialogAdjustetToKeyboard,
   DialogComponent,
+  FileAttachment,
   GradientSeparator,
   HeaderRightDispatchAction,
   HeaderRightOffline,
@@ -130,6 +133,27 @@ function Gallery() {
             { id: 3, title: 'In progress', color: colors.assignedTask, onPress: () => setShownText('In progress') },
           ]}
         />
+      </Section>
+
+      <Section title="Records">
+        <FileAttachment filename="photo.jpg" attachmentId={57} fileNamePathId={12} onDelete={() => setShownText('delete photo.jpg')} showGradient />
+        <FileAttachment filename="notes.xyz" attachmentId={58} fileNamePathId={12} />
+        <Comment
+          adminName="Mary Ann Lee"
+          adminRole="administrator"
+          time="14:05:09"
+          date="2021/03/04"
+          comment="Fibre spliced at the cabinet."
+          id={1}
+          taskId={12}
+          onDelete={() => setShownText('delete comment')}
+          files={[{ id: 1, filename_original: 'splice.jpg' }]}
+        />
+        <View style={styles.row}>
+          <AvatarCreater textRole="technician" textUsername="Ann" />
+          <AvatarCreater textRole="abc" textUsername="John Smith" />
+          <AvatarCreater />
+        </View>
       </Section>
 
       <Section title="Dialogs">

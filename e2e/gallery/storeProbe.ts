@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 import { actions } from '../../core/actions';
 import * as dashboard from '../../core/selectors/dashboard';
+import NavigationService from '../../core/navigation/NavigationService';
 import { recentReports } from '../../core/platform/crashReporter';
 import { storedTasks } from '../../core/selectors/inputs';
 import { getStore } from '../../core/store/liveStore';
@@ -17,6 +18,8 @@ export interface StoreProbe {
   loading(): boolean;
   /** The failures recorded so far, as text. */
   reports(): string[];
+  /** Opens a route of the app as its own links do. */
+  navigate(routeName: string, params: object, key?: string): void;
 }
 
 const counts = (): Record<string, number> => {
@@ -44,6 +47,7 @@ export function installStoreProbe(): void {
       return state ? state.some((slice) => Map.isMap(slice) && slice.get('isLoading') === true) : true;
     },
     reports: () => recentReports().map((report) => `${String(report.error)} ${JSON.stringify(report.context ?? {})}`),
+    navigate: (routeName, params, key) => NavigationService.navigate({ routeName, params, key }),
   };
   (window as unknown as { storeProbe: StoreProbe }).storeProbe = probe;
 }

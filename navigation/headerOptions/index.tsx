@@ -8,7 +8,8 @@ import { TaskStatusPicker } from '../../screens/task/header/TaskStatusPicker';
 import { TaskHeaderLeft } from '../../screens/task/header/TaskHeaderLeft';
 import { colors } from '../../core/constants/colors';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
-import type { RouteHeaderOptions } from '../types';
+import { HeaderRight } from '../../screens/add_task/HeaderRight';
+import type { HeaderParams, RouteHeaderOptions } from '../types';
 import { commentSave, worklogSave } from './entryForms';
 import { headerStyleFor, type HeaderLook } from './headerStyle';
 
@@ -51,25 +52,32 @@ export const ticketTabletHeaderOptions = styled({ darkDefault: colors.blackHeade
 export const customerDetailsHeaderOptions = styled({ darkDefault: colors.black1 }, { headerTitle: 'Customer details' });
 export const settingsHeaderOptions = styled({ darkDefault: colors.black1, borderless: true });
 
-// The entry forms show their route name as title and keep the library's header shadow.
+// The entry forms show their route name as title and keep the library's header shadow. A screen
+// frees its save button again by writing a new `latchReset` on its route (after a refused save).
 const entryForm = (save: typeof commentSave): RouteHeaderOptions => {
-  const options = styled(
-    { darkDefault: colors.black1, keepShadow: true },
-    { headerLeftContainerStyle: arrowInset, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} />) },
-  );
+  const options = styled({ darkDefault: colors.black1, keepShadow: true }, { headerLeftContainerStyle: arrowInset });
   return (input) => {
     const { headerTitle: _untitled, ...rest } = options(input);
-    return rest;
+    const { latchReset } = (input.route.params ?? {}) as { latchReset?: unknown };
+    return { ...rest, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} latchReset={latchReset} />) };
   };
 };
 export const addCommentHeaderOptions = entryForm(commentSave);
 export const addWorklogHeaderOptions = entryForm(worklogSave);
 
-// The add-task screen styles and titles its own header; its save button joins it with the screen.
-export const addTaskOptions: StackNavigationOptions = {
-  headerBackImage: backArrow,
-  headerLeftContainerStyle: arrowInset,
-  headerRight: offlineAnd(),
+// The add-task screen writes its header colour on its route as it opens and as dark mode turns.
+export const addTaskOptions: RouteHeaderOptions = ({ route }) => {
+  const { darkMode, HeaderBack, edit } = (route.params ?? {}) as HeaderParams & { edit?: boolean };
+  const background = typeof HeaderBack === 'string' && HeaderBack !== '' ? HeaderBack : darkMode === true ? colors.black1 : colors.white;
+  return {
+    headerBackImage: backArrow,
+    headerLeftContainerStyle: arrowInset,
+    headerRight: offlineAnd(<HeaderRight />),
+    headerTitle: edit === true ? 'Edit task' : 'Add task',
+    // The title follows the background the screen wrote, so it stays readable when the theme turns.
+    headerTintColor: background === colors.black1 ? colors.white : colors.black1,
+    headerStyle: { backgroundColor: background, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  };
 };
 
 export const dashboardOptions: StackNavigationOptions = { headerShown: false };

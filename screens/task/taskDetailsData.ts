@@ -1,12 +1,13 @@
-import { colors, dateFormat, type RecordId } from '../../core/constants';
+import { colors, type RecordId } from '../../core/constants';
 import type { ChecklistTickPayload } from '../../core/actions';
 import type { RecordList } from '../../core/selectors/inputs';
 import { readPosition } from '../../core/selectors/tasks/mapMarkers';
 import { isRecordId, sameId, type RecordMap } from '../../core/store/slices/records';
-import { formatDuration, htmlToText } from '../../core/utils';
+import { htmlToText } from '../../core/utils';
 import type { GradientColors } from '../../components/GradientSeparator';
 import { hasParentId } from '../shared/taskRowProps';
 import type { WorklogEntry } from './worklogs/TaskWorklogList';
+import { secondsToTime } from './worklogs/secondsToTime';
 
 /*
  * What the task screens derive from the store's records before they draw: plain functions of
@@ -58,8 +59,7 @@ export function checkboxesData(checklist: RecordList): CheckboxEntry[] {
 }
 
 /** Seconds as "HH:MM" hours and minutes in total, so a day and more does not wrap: 90,000 s read "25:00". */
-export const timeSpentText = (seconds: unknown): string =>
-  formatDuration(typeof seconds === 'number' || typeof seconds === 'string' ? seconds : undefined, dateFormat.TIME_FORMAT);
+export const timeSpentText = secondsToTime;
 
 export function worklogData(worklogs: RecordList): WorklogEntry[] {
   return worklogs.toArray().map((worklog) => ({

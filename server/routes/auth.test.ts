@@ -35,6 +35,16 @@ describe('sign-in', () => {
     expect((await signIn({ login: 'norights', password: 'norights' })).status).toBe(201);
   });
 
+  it("locks out the client that guessed, not the owner's device at another address", async () => {
+    // The server listens on 127.0.0.1 ("localhost"); 127.0.0.2 is another loopback client.
+    const url = `https://127.0.0.1:${server.port}/api/2.0/admin/auth/tokens`;
+    const tryAs = (from: string, password: string) =>
+      send(url, { method: 'POST', localAddress: from, body: { auth_type: 'admin', login: 'technician', password } });
+    for (let i = 0; i < 10; i += 1) expect((await tryAs('127.0.0.2', 'guess')).status).toBe(401);
+    expect((await tryAs('127.0.0.2', 'technician')).status).toBe(429);
+    expect((await tryAs('127.0.0.1', 'technician')).status).toBe(201);
+  });
+
   it('answers the token record with permissions and a JWT carrying the administrator id', async () => {
     const before = Math.floor(Date.now() / 1000);
     const answer = await signIn({ login: 'technician', password: 'technician' });

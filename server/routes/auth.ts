@@ -40,7 +40,8 @@ function tooManyFailures(ctx: RouteContext, seconds: number): Reply {
   return { ...reply, headers: { 'Retry-After': String(seconds) } };
 }
 
-// Failed passwords and codes count per login; past the limit every try waits, a right one too.
+// Failed passwords and codes count per login and client; past the limit every try of that pair
+// waits, a right one too.
 async function signIn(ctx: RouteContext) {
   const body = asRecord(ctx.body);
   const errors = requireTexts(body, ['login', 'password', 'auth_type']);
@@ -50,25 +51,28 @@ async function signIn(ctx: RouteContext) {
   if (errors.length > 0) return ctx.invalid(errors);
   const login = body.login as string;
   const guard = ctx.auth.signInGuard;
-  const wait = guard.waitSeconds(login);
+  const wait = guard.waitSeconds(login, ctx.clientAddress);
   if (wait > 0) return tooManyFailures(ctx, wait);
   const account = findAccountByLogin(login);
   if (!account || !sameText(body.password as string, account.password)) {
-    guard.recordFailure(login);
+    guard.recordFailure(login, ctx.clientAddress);
     return ctx.error(401, 'Invalid login or password');
   }
   if (!passesTwoFactor(ctx, account, body)) {
-    guard.recordFailure(login);
+    guard.recordFailure(login, ctx.clientAddress);
     return ctx.error(401, TWO_FACTOR_FAILED);
   }
-  guard.clear(login);
-  return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201);
+  guard.clear(login, ctx.clientAddress);
+  return ctx.json({ ...(await ctx.auth.signIn(account)), permissions: permissionsOf(account) }, 201, NO_STORE);
 }
 
 // A login, a password and a code: a few hundred bytes; nothing near this is a sign-in.
 const SIGN_IN_BODY_LIMIT = 16 * 1024;
 
 const REFRESH_REFUSED = 'Refresh token is invalid or expired';
+
+// Token records are secrets: no cache on the way may keep them.
+const NO_STORE = { 'Cache-Control': 'no-store' };
 
 export const authRoutes: Route[] = [
   { method: 'POST', path: '/admin/auth/tokens', auth: 'none', bodyLimit: SIGN_IN_BODY_LIMIT, handler: signIn },
@@ -78,7 +82,7 @@ export const authRoutes: Route[] = [
     auth: 'none',
     handler: async (ctx) => {
       const tokens = await ctx.auth.refresh(ctx.params.refresh);
-      return tokens ? ctx.json(tokens) : ctx.error(401, REFRESH_REFUSED);
+      return tokens ? ctx.json(tokens, 200, NO_STORE) : ctx.error(401, REFRESH_REFUSED);
     },
   },
   {

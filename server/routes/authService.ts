@@ -32,6 +32,8 @@ export interface AuthService {
   addTrustedDevice(adminId: number, device: Pick<TrustedDevice, 'device_type' | 'os' | 'name'>): TrustedDevice;
   removeTrustedDevice(adminId: number, id: number): boolean;
   isTrustedDevice(adminId: number, fingerprint: string): boolean;
+  // Sign-ins held (tests and figures).
+  sessionCount(): number;
 }
 
 interface Session {
@@ -45,6 +47,8 @@ interface Session {
 }
 
 const ROTATION_GRACE_MS = 30_000;
+// Sign-ins whose refresh token has expired are dropped at most this often, as sign-ins come.
+const SWEEP_EVERY_MS = 60_000;
 const AUTH_HEADER = /^Brenvik-EA \(access_token=([^()\s]+)\)$/;
 
 export interface TokenLifetimeSeconds {
@@ -91,9 +95,24 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
     if (session.previous) sessionByRefresh.delete(session.previous.token);
   }
 
+  // A sign-in ends with its refresh token: nothing can renew it, so it holds no memory after.
+  let lastSweep = now();
+  function sweepExpired(): void {
+    if (now() - lastSweep < SWEEP_EVERY_MS) return;
+    lastSweep = now();
+    for (const session of sessions.values()) {
+      if (now() > session.refreshExpiration * 1000) dropSession(session);
+      else if (session.previous && now() > session.previous.until) {
+        sessionByRefresh.delete(session.previous.token);
+        session.previous = null;
+      }
+    }
+  }
+
   return {
     signInGuard: createSignInGuard(now),
     async signIn(account) {
+      sweepExpired();
       const session: Session = {
         sid: randomToken(),
         adminId: account.id,
@@ -150,5 +169,6 @@ export function createAuthService(lifetimes: () => TokenLifetimeSeconds, now: ()
     isTrustedDevice(adminId, fingerprint) {
       return devices.some((device) => device.admin_id === adminId && device.fingerprint === fingerprint);
     },
+    sessionCount: () => sessions.size,
   };
 }

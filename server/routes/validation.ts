@@ -1,4 +1,4 @@
-import type { FieldError } from '../router';
+import type { FieldError, RouteSchema } from '../router';
 
 export function asRecord(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -24,4 +24,23 @@ export function optionalTexts(record: Record<string, unknown>, fields: readonly 
   return fields
     .filter((field) => record[field] !== undefined && typeof record[field] !== 'string')
     .map((field) => ({ field, message: `${label(field)} must be a string.` }));
+}
+
+// An id as clients send it: a whole number or its digits; anything else (a record, a list) is refused.
+const ID_SCHEMA = { anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^[0-9]{1,15}$' }] };
+
+// A body schema whose fields, where given, are ids. Other bodies (not a record) are left to the handler.
+export function idFieldsSchema(fields: readonly string[]): RouteSchema {
+  return { body: { type: 'object', properties: Object.fromEntries(fields.map((field) => [field, ID_SCHEMA])) } };
+}
+
+interface SchemaFailure {
+  instancePath: string;
+}
+
+// The schema's refusals as field errors, one per field. A body that is not a record is left to the
+// handler, which reads it as an empty one and names the fields it misses.
+export function idFieldErrors(failures: readonly SchemaFailure[]): FieldError[] {
+  const fields = new Set(failures.map((failure) => failure.instancePath.split('/')[1] ?? '').filter(Boolean));
+  return [...fields].map((field) => ({ field, message: `${label(field)} must be an id.` }));
 }

@@ -137,6 +137,48 @@ describe('authorship', () => {
   });
 });
 
+describe('ids of checklist lines and worklogs', () => {
+  const line = { name: 'Typed' };
+  const worklog = { time_spent: 60, is_manual: false };
+  const checklistLines = async () => (await api('GET', '/admin/scheduling/tasks-checklist')).data.flatMap((record: { items: unknown[] }) => record.items).length;
+  const worklogCount = async () => (await api('GET', '/admin/scheduling/tasks-worklogs')).data.length;
+
+  it.each([
+    ['a record with its own toString', { toString: 1 }],
+    ['a list', [5]],
+    ['a nested list', [[5]]],
+    ['a fraction', 5.5],
+    ['a negative number', -5],
+    ['a flag', true],
+    ['digits with a sign', '+5'],
+  ])('refuses a task id given as %s with 422 and stores nothing', async (_case, taskId) => {
+    const [lines, worklogs] = [await checklistLines(), await worklogCount()];
+    for (const [path, body] of [
+      ['/admin/scheduling/tasks-checklist', { ...line, task_id: taskId }],
+      ['/admin/scheduling/tasks-checklist/', { ...line, task_id: taskId }],
+      ['/admin/scheduling/tasks-worklogs', { ...worklog, task_id: taskId }],
+    ] as const) {
+      const answer = await api('POST', path, body);
+      expect([path, answer.status, answer.data]).toEqual([path, 422, [{ field: 'task_id', message: 'Task id must be an id.' }]]);
+    }
+    expect([await checklistLines(), await worklogCount()]).toEqual([lines, worklogs]);
+  });
+
+  it('refuses a checklist tick whose line id is a record, and reads ids as numbers or digits', async () => {
+    const refused = await api('PUT', '/admin/scheduling/tasks-checklist/1', { id: { toString: 1 }, checked: '1' });
+    expect(refused.status).toBe(422);
+    expect(refused.data).toEqual([{ field: 'id', message: 'Id must be an id.' }]);
+    for (const taskId of [5, '5']) {
+      expect((await api('POST', '/admin/scheduling/tasks-checklist', { ...line, task_id: taskId })).status).toBe(201);
+    }
+  });
+
+  it('checks the sign-in before the body', async () => {
+    const answer = await api('POST', '/admin/scheduling/tasks-worklogs', { ...worklog, task_id: [5] }, 'not-a-token');
+    expect(answer.status).toBe(401);
+  });
+});
+
 describe('attachments', () => {
   it('stores uploaded bytes and serves them on the same origin without authorisation', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 3, 250]);

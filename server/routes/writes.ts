@@ -2,7 +2,7 @@ import type { AuthorisedContext, FieldError, Reply, Route } from '../router';
 import type { TaskChecklistItem, TaskRecord, WorklogRecord } from '../seed';
 import { TASK_DEFAULTS } from '../seed/taskDefaults';
 import { findById, removeById } from './records';
-import { asRecord, label, optionalTexts, requireTexts } from './validation';
+import { asRecord, idFieldsSchema, label, optionalTexts, requireTexts } from './validation';
 import { UPLOAD_BODY_LIMIT, findTask, nextId, now } from './writesSupport';
 
 const TASKS = '/admin/scheduling/tasks';
@@ -207,11 +207,11 @@ function deleteOwn<T extends { id: number; user_id: number }>(rows: (ctx: Author
 export const writeRoutes: Route[] = [
   { method: 'POST', path: TASKS, handler: createTask },
   { method: 'PUT', path: `${TASKS}/:id`, handler: changeTask },
-  { method: 'PUT', path: '/admin/scheduling/tasks-checklist/:taskId', handler: tickItem },
-  { method: 'POST', path: '/admin/scheduling/tasks-checklist', handler: addItem },
+  { method: 'PUT', path: '/admin/scheduling/tasks-checklist/:taskId', schema: idFieldsSchema(['id']), handler: tickItem },
+  { method: 'POST', path: '/admin/scheduling/tasks-checklist', schema: idFieldsSchema(['task_id']), handler: addItem },
   { method: 'DELETE', path: '/admin/scheduling/tasks-checklist/:taskAndItem', handler: deleteItem },
   { method: 'POST', path: '/admin/scheduling/tasks-comments', bodyLimit: UPLOAD_BODY_LIMIT, handler: createComment },
   { method: 'DELETE', path: '/admin/scheduling/tasks-comments/:id', handler: deleteOwn((ctx) => ctx.db.comments, 'Comment') },
-  { method: 'POST', path: '/admin/scheduling/tasks-worklogs', handler: createWorklog },
+  { method: 'POST', path: '/admin/scheduling/tasks-worklogs', schema: idFieldsSchema(['task_id']), handler: createWorklog },
   { method: 'DELETE', path: '/admin/scheduling/tasks-worklogs/:id', handler: deleteOwn((ctx) => ctx.db.worklogs, 'Worklog') },
 ];

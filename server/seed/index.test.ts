@@ -1,6 +1,8 @@
 import { demoAccounts } from '../data/accounts';
 import { createDataSet } from '.';
 import { formatDateTime } from './clock';
+import { EMPTY_WORKFLOW_PROJECT, NO_ADDRESS_CUSTOMER, UNSERVED_WORKFLOW_PROJECT } from './addTaskDemo';
+import { DETAILS_DEMO_LONG_TITLE, DETAILS_DEMO_TITLES } from './taskDetailsDemo';
 import { MAP_DEMO_POINT, MAP_DEMO_TICKET_ID } from './mapDemo';
 import { DEMO_TASK_COUNT } from './tasks';
 
@@ -37,7 +39,9 @@ describe('seeded data set', () => {
     const scheduled = db.tasks.filter((task) => task.is_scheduled === '1').length;
     expect(scheduled).toBeGreaterThan(db.tasks.length / 2);
     expect(scheduled).toBeLessThan(db.tasks.length);
-    const activeProjects = db.projects.filter((project) => project.is_archive === '0');
+    // The task form's demo projects have no tasks of their own.
+    const formDemo = [EMPTY_WORKFLOW_PROJECT, UNSERVED_WORKFLOW_PROJECT];
+    const activeProjects = db.projects.filter((project) => project.is_archive === '0' && !formDemo.includes(project.title));
     for (const project of activeProjects) expect(db.tasks.some((task) => task.project_id === project.id)).toBe(true);
     const withoutGps = db.tasks.filter((task) => task.gps === '').length;
     expect(withoutGps).toBeGreaterThan(0);
@@ -89,8 +93,21 @@ describe('seeded data set', () => {
     for (const service of allServices) expect(customers.has(service.customer_id)).toBe(true);
   });
 
+  it('holds the task form demo: a project without workflow steps, one with a workflow not served, a customer without address', () => {
+    const project = (title: string) => db.projects.find((candidate) => candidate.title === title);
+    const workflowOf = (title: string) => db.workflows.find((workflow) => workflow.id === project(title)?.workflow_id);
+    expect(workflowOf(EMPTY_WORKFLOW_PROJECT)?.items).toEqual([]);
+    expect(project(UNSERVED_WORKFLOW_PROJECT)).toBeDefined();
+    expect(workflowOf(UNSERVED_WORKFLOW_PROJECT)).toBeUndefined();
+    const customer = db.customers.find((candidate) => candidate.name === NO_ADDRESS_CUSTOMER);
+    expect(customer && [customer.street_1, customer.city, customer.gps]).toEqual(['', '', '']);
+    const allIds = [...db.customers, ...db.leads].map((record) => record.id);
+    expect(new Set(allIds).size).toBe(allIds.length);
+  });
+
   it('has workflows whose last step alone marks a task done, each step with a colour', () => {
-    for (const workflow of db.workflows) {
+    const emptyWorkflowId = db.projects.find((project) => project.title === EMPTY_WORKFLOW_PROJECT)?.workflow_id;
+    for (const workflow of db.workflows.filter((candidate) => candidate.id !== emptyWorkflowId)) {
       const stages = workflow.items.map((item) => item.stage);
       expect(stages.indexOf('done')).toBe(stages.length - 1);
       expect(stages).toContain('in_progress');
@@ -135,7 +152,8 @@ describe('seeded data set', () => {
   });
 
   it('holds the map demo after the other tasks: a shared position, a close trio, a done task, a mangled position, checklist and ticket', () => {
-    const demo = db.tasks.filter((task) => task.id > DEMO_TASK_COUNT + 2);
+    // The map demo's eight tasks follow the two of the shared hour.
+    const demo = db.tasks.slice(DEMO_TASK_COUNT + 2, DEMO_TASK_COUNT + 10);
     const positions = demo.map((task) => task.gps);
     expect(positions.filter((gps) => gps === `${MAP_DEMO_POINT.latitude.toFixed(6)},${MAP_DEMO_POINT.longitude.toFixed(6)}`)).toHaveLength(2);
     expect(positions.filter((gps) => !/^-?\d+\.\d+,-?\d+\.\d+$/.test(gps))).toHaveLength(1);
@@ -143,5 +161,32 @@ describe('seeded data set', () => {
     expect(closure.related_ticket_info.ticket_id).toBe(MAP_DEMO_TICKET_ID);
     expect(db.checklists.find((list) => list.task_id === closure.id)?.items[0].tasks_item_status?.checked).toBe('1');
     expect(demo.some((task) => task.resolved_at !== '0000-00-00 00:00:00' && task.is_scheduled === '1')).toBe(true);
+  });
+
+  it('holds the task details demo after the map demo: subtasks with their ticks, odd positions, a long title and checklist', () => {
+    const byTitle = (title: string) => db.tasks.find((task) => task.title === title);
+    const closure = byTitle('Splice closure check');
+    if (!closure) throw new Error('No map demo');
+    const ticks = (taskId: unknown) =>
+      db.checklists.find((list) => list.task_id === taskId)?.items.map((item) => item.tasks_item_status?.checked).join('');
+    const subtasks = DETAILS_DEMO_TITLES.subtasks.map(byTitle);
+    expect(subtasks.map((task) => [task?.parent_task_id, ticks(task?.id)])).toEqual([
+      [closure.id, '00000'],
+      [closure.id, '10100'],
+      [closure.id, '00001'],
+    ]);
+    const service = Object.values(db.services).flat().find((candidate) => candidate.id === closure.related_service_id);
+    expect(service?.customer_id).toBe(closure.related_customer_id);
+    expect(
+      [DETAILS_DEMO_TITLES.blankGps, DETAILS_DEMO_TITLES.latitudeOnly, DETAILS_DEMO_TITLES.zeroGps].map((title) => byTitle(title)?.gps),
+    ).toEqual(['', '12.5', '0,0']);
+    expect(byTitle(DETAILS_DEMO_TITLES.noCustomer)?.related_customer_id).toBe(0);
+    expect(byTitle(DETAILS_DEMO_TITLES.unscheduled)?.is_scheduled).toBe('0');
+    expect(DETAILS_DEMO_LONG_TITLE).toHaveLength(2000);
+    expect(byTitle(DETAILS_DEMO_LONG_TITLE)).toBeDefined();
+    expect(ticks(byTitle(DETAILS_DEMO_TITLES.longChecklist)?.id)).toHaveLength(200);
+    expect(ids(db.tasks).size).toBe(db.tasks.length);
+    expect(db.worklogs.filter((worklog) => worklog.task_id === closure.id).map((worklog) => worklog.time_spent)).toEqual([90000]);
+    expect(ids(db.worklogs).size).toBe(db.worklogs.length);
   });
 });

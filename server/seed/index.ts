@@ -1,11 +1,14 @@
 import { createCustomerData } from './customers';
+import { addAddTaskDemo } from './addTaskDemo';
 import { createMapDemoChecklists, createMapDemoTasks } from './mapDemo';
 import { createRandom } from './random';
 import { createReferenceData } from './reference';
 import { createTaskDetails } from './taskDetails';
+import { createTaskDetailsDemo } from './taskDetailsDemo';
 import { sharedHourCustomers, sharedHourTasks } from './sharedHour';
 import { createTasks, DEMO_TASK_COUNT } from './tasks';
 import { createTicketData } from './tickets';
+import { createTrackerDemo } from './trackerDemo';
 import type { DataSet } from './types';
 
 export type * from './types';
@@ -37,6 +40,22 @@ export function createDataSet({ seed, today, taskCount, heldTasks }: DataSetOpti
     const mapDemo = createMapDemoTasks(today, tasks.length + 1, { reference, customers, tickets });
     tasks.push(...mapDemo);
     details.checklists.push(...createMapDemoChecklists(mapDemo, reference));
+    const detailsDemo = createTaskDetailsDemo(today, tasks.length + 1, { services, mapDemo, worklogs: details.worklogs });
+    tasks.push(...detailsDemo.tasks);
+    details.checklists.push(...detailsDemo.checklists);
+    details.worklogs.push(...detailsDemo.worklogs);
+    addAddTaskDemo({
+      ...reference,
+      customers,
+      firstCustomerId: Math.max(0, ...[...customers, ...leads].map((record) => Number(record.id) || 0)) + 1,
+      partnerId: reference.partners[0].id,
+      today,
+    });
+    const trackerDemo = createTrackerDemo(today, tasks.length + 1, reference, details);
+    tasks.push(...trackerDemo.tasks);
+    details.attachments.push(...trackerDemo.attachments);
+    details.comments.push(...trackerDemo.comments);
+    details.worklogs.push(...trackerDemo.worklogs);
   }
   return {
     seed,

@@ -67,4 +67,5 @@ export const task = {
   worklogDesription: 'Description',
   timeSpent: '0h 0m',
   startedAt: 'started at',
+  goBack: 'Go back',
 };

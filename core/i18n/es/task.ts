@@ -57,4 +57,5 @@ export const task: Partial<typeof en> = {
   addComment: 'es_Add comment',
   noAttachments: 'es_No attachments',
   tasksByProject: 'Select project',
+  goBack: 'es_Go back',
 };

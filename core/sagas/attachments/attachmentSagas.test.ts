@@ -107,13 +107,15 @@ describe('attachment lists and their files', () => {
     expect(types()).toEqual(['GET_TASKS_ATTACHMENTS_REQUEST', 'GET_TASKS_ATTACHMENTS_ERROR', 'SYNC_STAGE_ERROR']);
   });
 
-  it('ends a download run at a failed download, keeping the list stored last', async () => {
-    const { store, actions } = await start(() => ({ status: 200, data: [record(1), record(2)] }));
-    const download = jest.spyOn(memory.store, 'download').mockRejectedValueOnce(new Error('offline'));
+  it('skips a file whose download fails (a 404) and still fetches and lists the ones after it', async () => {
+    const { store, actions } = await start(() => ({ status: 200, data: [record(1), record(2), record(3)] }));
+    const download = jest.spyOn(memory.store, 'download').mockRejectedValueOnce(new Error('Request failed with status code 404'));
     store.dispatch({ type: 'GET_TASKS_ATTACHMENTS_REQUEST', payload: { id: 12 } });
-    await until(() => recentReports().some((report) => (report.context as { where?: string })?.where === 'downloadTasksAttachmentsFilesSaga'));
-    expect(storedLists(actions)).toEqual([[]]);
-    expect(download).toHaveBeenCalledTimes(1);
+    await until(() => storedLists(actions).length === 4);
+    expect(storedLists(actions)).toEqual([[], [2], [2, 3], [2, 3]]);
+    expect(download).toHaveBeenCalledTimes(3);
+    expect(attachmentsOf(store, 12).map(({ id }) => id)).toEqual([2, 3]);
+    expect(recentReports().filter((report) => (report.context as { id?: number })?.id === 1)).toHaveLength(1);
     download.mockRestore();
   });
 });
@@ -234,6 +236,28 @@ describe('deleting an attachment', () => {
     expect(types()).toEqual(['DELETE_TASK_ATTACHMENT_REQUEST', 'DELETE_TASK_ATTACHMENT_SUCCESS']);
   });
 
+  it('deletes a row still uploading under its server id once the upload has ended', async () => {
+    let answerUpload: (reply: Reply) => void = () => undefined;
+    const { sent, store, ofType } = await start((request) =>
+      request.method === 'POST' ? new Promise<Reply>((resolve) => (answerUpload = resolve)) : { status: 204 },
+    );
+    store.dispatch(picked(12, ['file:///cache/a.jpg']));
+    await until(() => ofType('ADD_TASKS_ATTACHMENTS_SUCCESS').length > 0);
+    const [staged] = ofType('ADD_TASKS_ATTACHMENTS_SUCCESS')[0].payload.newAttachments;
+    store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: staged.id, taskId: 12, filename: staged.filename_original } });
+    await settle();
+    expect(ofType('DELETE_TASK_ATTACHMENT_SUCCESS')).toEqual([]);
+    answerUpload({ status: 201, data: { files: [501] } });
+    await until(() => ofType('DELETE_TASK_ATTACHMENT_SUCCESS').length > 0);
+    expect(sent.map((request) => [request.method, pathAndQuery(request)[0]])).toEqual([
+      ['POST', '/admin/scheduling/tasks-attachments'],
+      ['DELETE', '/admin/scheduling/tasks-attachments/501'],
+    ]);
+    expect(attachmentsOf(store, 12)).toEqual([]);
+    await until(() => !memory.files.has(`${DIR}/12_501_${staged.filename_original}`));
+    expect(memory.files.has(`${DIR}/12_501_${staged.filename_original}`)).toBe(false);
+  });
+
   it('drops a temporary record without a request and without touching files', async () => {
     const { sent, store, types } = await start(() => ({ status: 204 }));
     store.dispatch({ type: 'DELETE_TASK_ATTACHMENT_REQUEST', payload: { id: 'temp_12_0_1', taskId: 12, filename: 'x.jpg' } });
@@ -282,16 +306,16 @@ describe('on Android with the storage permission refused', () => {
     expect(memory.calls).toEqual([]);
   });
 
-  it('an uploaded photo is not copied and its records are not handed over', async () => {
+  it('an uploaded photo is not copied, but its row takes the server id', async () => {
     memory.files.set(`${TEMP}/p.jpg`, 'photo');
     const { store, types } = await start(() => ({ status: 500 }));
-    store.dispatch({
-      type: 'UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED',
-      payload: { filesWithIdsArr: [{ ...record(0, 12, 'p.jpg'), id: 'temp_12_0_1', idOnServer: 501 }], taskId: 12 },
-    });
+    const staged = { ...record(0, 12, 'p.jpg'), id: 'temp_12_0_1' };
+    store.dispatch({ type: 'ADD_TASKS_ATTACHMENTS_SUCCESS', payload: { newAttachments: [], taskId: 12, userId: 7 } });
+    store.dispatch({ type: 'UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED', payload: { filesWithIdsArr: [{ ...staged, idOnServer: 501 }], taskId: 12 } });
     await settle();
-    expect(types()).toEqual(['UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED']);
+    expect(types()).toEqual(['ADD_TASKS_ATTACHMENTS_SUCCESS', 'UPLOAD_TASKS_ATTACHMENTS_SUCCEEDED', 'SET_TASKS_ATTACHMENTS_SENT_TO_SERVER']);
     expect(memory.calls).toEqual([]);
+    expect(attachmentsOf(store, 12).map(({ id }) => id)).toEqual([501]);
   });
 
   it('the file of a deleted attachment stays', async () => {

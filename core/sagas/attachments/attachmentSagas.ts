@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, take, takeEvery } from 'redux-saga/effects';
 import { deleteDataAction, getDataAction, postDataAction, type Answer } from '../../api/request';
 import { actionTypes, filesystem, type RecordId, urls } from '../../constants';
 import { recordError } from '../../platform/crashReporter';
@@ -46,28 +46,34 @@ export function* getTasksAttachments(action: AppAction) {
 
 const fileOf = (record: PlainRecord) => taskAttachmentPath(record.task_id, record.id, record.filename_original);
 
-// Missing files come one at a time, and the list is stored again after each, so they show one by one.
+// Missing files come one at a time, and the list is stored again after each, so they show one by
+// one. A file that cannot be fetched is recorded and left out; the files after it still come.
 export function* downloadTasksAttachmentsFiles(action: AppAction) {
   const records = recordsOf(action.payload);
   if (isAndroid() && !((yield call(askPermissionAndroid)) as boolean)) return;
+  const present: PlainRecord[] = [];
+  const missing: PlainRecord[] = [];
   try {
-    const present: PlainRecord[] = [];
-    const missing: PlainRecord[] = [];
     for (const record of records) {
       const exists: boolean = yield call(fileStore.exists, fileOf(record));
       (exists ? present : missing).push(record);
     }
-    yield put({ type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: present });
-    const stored = [...present];
-    for (const record of missing) {
+  } catch (error) {
+    recordError(error, { where: 'downloadTasksAttachmentsFilesSaga' });
+    return;
+  }
+  yield put({ type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: present });
+  const stored = [...present];
+  for (const record of missing) {
+    try {
       yield call(fileStore.download, String(record.download_link), fileOf(record));
       stored.push(record);
       yield put({ type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: [...stored] });
+    } catch (error) {
+      recordError(error, { where: 'downloadTasksAttachmentsFilesSaga', id: record.id });
     }
-    yield put({ type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: records });
-  } catch (error) {
-    recordError(error, { where: 'downloadTasksAttachmentsFilesSaga' });
   }
+  yield put({ type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: records.filter((record) => stored.includes(record)) });
 }
 
 // Staged photos of uploads still under way stay; the rest of the temporary folder goes.
@@ -167,24 +173,49 @@ function* copyUploaded(record: PlainRecord) {
   }
 }
 
-// The copy takes the name a later list load tests for, so the file is not downloaded again.
+// The copy takes the name a later list load tests for, so the file is not downloaded again. The
+// records take their server ids whether or not the copy could be made, so a delete reaches the server.
 export function* copyUploadedAttachments(action: AppAction) {
   const records = recordsOf(payloadOf(action).filesWithIdsArr);
   try {
-    if (!((yield call(mayUseStorage)) as boolean)) return;
-    yield all(records.map((record) => call(copyUploaded, record)));
+    if ((yield call(mayUseStorage)) as boolean) yield all(records.map((record) => call(copyUploaded, record)));
     yield put({ type: types.SET_TASKS_ATTACHMENTS_SENT_TO_SERVER, payload: action.payload });
   } finally {
     stagedFiles.release(stagedNames(records));
   }
 }
 
-// An attachment that exists only on the device goes without a request.
+/**
+ * The server id a staged attachment gets from its upload under way; undefined when the upload
+ * ends without one. The staged file is held until the records are handed over, so its release
+ * marks the end.
+ */
+function* serverIdAfterUpload(temporaryId: unknown, name: string) {
+  while (stagedFiles.isHeld(name)) {
+    const ended: AppAction = yield take([
+      types.SET_TASKS_ATTACHMENTS_SENT_TO_SERVER,
+      types.POST_TASK_ATTACHMENT_SUCCESS,
+      types.POST_TASK_ATTACHMENT_ERROR,
+    ]);
+    const sent = recordsOf(isRecord(ended.payload) ? ended.payload.filesWithIdsArr : undefined);
+    const mine = sent.find((record) => record.id === temporaryId);
+    if (mine) return mine.idOnServer;
+  }
+  return undefined;
+}
+
+// An attachment that exists only on the device goes without a request; one still uploading is
+// deleted under its server id once the upload has given it one.
 export function* deleteTaskAttachment(action: AppAction) {
-  const { id } = payloadOf(action);
+  const payload = payloadOf(action);
   try {
+    let { id } = payload;
+    if (isTemporaryId(id)) {
+      const serverId: unknown = yield call(serverIdAfterUpload, id, String(payload.filename));
+      if (serverId !== undefined) id = serverId;
+    }
     if (!isTemporaryId(id)) yield call(deleteDataAction, `${urls.TASKS_ATTACHMENTS}/${id}`);
-    yield put({ type: types.DELETE_TASK_ATTACHMENT_SUCCESS, payload: action.payload });
+    yield put({ type: types.DELETE_TASK_ATTACHMENT_SUCCESS, payload: id === payload.id ? action.payload : { ...payload, id } });
   } catch (error) {
     recordError(error, { where: 'deleteTaskAttachmentSaga' });
     showFailureToast();

@@ -1,4 +1,6 @@
+import type { List } from 'immutable';
 import type { Handler } from '../../api/testing/fakeServer';
+import type { StoreState } from '../../store/types';
 import { toast } from '../../utils/toast';
 import { loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
 import { createTaskCommentSaga, createTaskWorklogSaga, deleteTasksCommentSaga, deleteTasksWorklogSaga } from './commentWorklogSagas';
@@ -40,8 +42,9 @@ describe('comments', () => {
       ['created_at', '2024-05-17 14:05:09'],
       ['comment', '<p>Done</p>'],
     ]);
-    expect(ofType('CREATE_TASK_COMMENT_SUCCESS')[0].payload).toEqual({ ...comment, id: 88 });
+    expect(ofType('CREATE_TASK_COMMENT_SUCCESS')[0].payload).toEqual({ ...comment, id: 88, provisionalId: comment.id });
     expect(store.getState().getIn(['tasksComments', 'comments', 12, 0, 'id'])).toBe(88);
+    expect((store.getState().getIn(['tasksComments', 'createOutcome']) as { toJS(): unknown }).toJS()).toEqual({ id: comment.id, ok: true });
   });
 
   it.each<[string, Handler]>([
@@ -54,6 +57,7 @@ describe('comments', () => {
     expect(ofType('CREATE_TASK_COMMENT_ERROR')[0].payload).toEqual(comment);
     expect(toast.showError).toHaveBeenCalledTimes(1);
     expect(ofType('CREATE_TASK_COMMENT_SUCCESS')).toEqual([]);
+    expect((store.getState().getIn(['tasksComments', 'createOutcome']) as { toJS(): unknown }).toJS()).toEqual({ id: comment.id, ok: false });
   });
 });
 
@@ -98,11 +102,28 @@ describe('deletions', () => {
     expect(ofType(`${type}_SUCCESS`)[0].payload).toEqual({ id: 88, taskId: 12 });
   });
 
-  it('a refused deletion shows nothing and keeps the entry', async () => {
-    const { store, types } = await start(() => ({ status: 500 }));
-    store.dispatch({ type: 'DELETE_TASKS_COMMENT_REQUEST', payload: { id: 88, taskId: 12 } });
+  const seeded = [
+    { type: 'GET_TASKS_COMMENTS_SUCCESS', payload: [{ id: 88, task_id: 12, comment: 'Done', user_id: 3, created_at: '2024-05-17 14:05:09' }] },
+    { type: 'GET_TASK_WORKLOGS_SUCCESS', payload: { id: 12, data: [{ id: 88, task_id: 12, description: 'Splicing', time_spent: 60, user_id: 3 }] } },
+  ];
+  const listed = (state: StoreState, type: string) =>
+    (state.getIn(type === 'DELETE_TASKS_COMMENT' ? ['tasksComments', 'comments', 12] : ['taskWorkLogs', 12]) as List<unknown> | undefined)?.size;
+
+  it.each<[string, string, Handler]>([
+    ['DELETE_TASKS_COMMENT', 'refused as another\'s', () => ({ status: 403, data: { error: { message: 'Forbidden' } } })],
+    ['DELETE_TASKS_COMMENT', 'sent offline', () => 'network-error'],
+    ['DELETE_TASKS_WORKLOGS', 'refused as another\'s', () => ({ status: 403 })],
+    ['DELETE_TASKS_WORKLOGS', 'failing on the server', () => ({ status: 500 })],
+  ])('%s %s toasts once and keeps the entry', async (type, _case, handler) => {
+    const server = await signedInServer(handler);
+    const { store, types } = loadStore(watchers, seeded);
+    expect(listed(store.getState(), type)).toBe(1);
+    store.dispatch({ type: `${type}_REQUEST`, payload: { id: 88, taskId: 12 } });
     await until(() => types().length === 2);
-    expect(types()).toEqual(['DELETE_TASKS_COMMENT_REQUEST', 'DELETE_TASKS_COMMENT_ERROR']);
-    expect(toast.showError).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(1);
+    expect(types()).toEqual([`${type}_REQUEST`, `${type}_ERROR`]);
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+    expect(toast.showError).toHaveBeenCalledWith('Something went wrong!');
+    expect(listed(store.getState(), type)).toBe(1);
   });
 });

@@ -27,7 +27,8 @@ export function* createTaskComment(action: AppAction) {
     form.append('created_at', String(payload.createdAt));
     form.append('comment', String(payload.comment ?? ''));
     const answer: Answer = yield call(postDataAction, urls.TASKS_COMMENTS, form, MULTIPART);
-    yield put({ type: types.CREATE_TASK_COMMENT_SUCCESS, payload: { ...payload, id: createdId(answer) } });
+    // The provisional id tells the screen that wrote the comment that its own save went through.
+    yield put({ type: types.CREATE_TASK_COMMENT_SUCCESS, payload: { ...payload, id: createdId(answer), provisionalId: payload.id } });
   } catch (error) {
     showFailureToast();
     recordError(error, { where: 'createTaskCommentSaga' });
@@ -57,6 +58,7 @@ export function* createTaskWorklog(action: AppAction) {
   }
 }
 
+// A refused delete (another's entry, no connection) is said, as the entry stays in its list.
 function deletion(path: string, success: string, failure: string, where: string) {
   return function* deleteEntry(action: AppAction) {
     try {
@@ -64,6 +66,7 @@ function deletion(path: string, success: string, failure: string, where: string)
       yield put({ type: success, payload: action.payload });
     } catch (error) {
       recordError(error, { where });
+      showFailureToast();
       yield put({ type: failure, error });
     }
   };

@@ -1,6 +1,10 @@
 import type { Handler } from '../../api/testing/fakeServer';
+import { toast } from '../../utils/toast';
 import { ADMIN_ID, loadStore, pathAndQuery, signedInServer, until } from '../loads/testing/loadStore';
 import { getTrackerStatusSaga, trackTimeSaga } from './trackerSagas';
+
+jest.mock('../../utils/toast', () => ({ toast: { showError: jest.fn(), showSuccess: jest.fn() } }));
+beforeEach(() => jest.mocked(toast.showError).mockClear());
 
 const profile = { type: 'GET_PROFILE_SUCCESS', payload: { id: ADMIN_ID, name: 'Tech' } };
 const paused = { status: 'paused', started_at: '0000-00-00 00:00:00', logged_already: '600', logged_after_start: 0, admin_id: ADMIN_ID, task_id: 12 };
@@ -27,20 +31,29 @@ describe('time tracker', () => {
     expect(store.getState().getIn(['timeTracker', 'isLoading'])).toBe(false);
   });
 
-  it.each<[string, Handler, unknown]>([
+  it.each<[string, Handler, unknown, number]>([
     [
-      'refused while another task runs: the first error element',
+      'refused while another task runs: the first error element, explained by the view and not toasted',
       () => ({ status: 422, data: [{ field: 'action', message: 'You have already started working on task #9' }] }),
       { field: 'action', message: 'You have already started working on task #9' },
+      0,
     ],
-    ['without a connection: null', () => 'network-error', null],
-    ['refused without an error list: null', () => ({ status: 500, data: { error: { message: 'boom' } } }), null],
-  ])('a start %s, and no status request', async (_case, handler, error) => {
+    ['refused for another reason: the first error element, toasted', () => ({ status: 422, data: [{ message: 'Task is closed' }] }), { message: 'Task is closed' }, 1],
+    ['without a connection: a record with the failure, toasted', () => 'network-error', { message: 'Network Error' }, 1],
+    [
+      'refused without an error list: a record with the failure, toasted',
+      () => ({ status: 500, data: { error: { message: 'boom' } } }),
+      { message: 'Request failed with status code 500' },
+      1,
+    ],
+  ])('a start %s, and no status request', async (_case, handler, error, toasts) => {
     const { sent, store, types, ofType } = await start(handler);
     store.dispatch({ type: 'TIME_TRACKER_REQUEST', payload: { taskId: 12, taskState: 'start' } });
     await until(() => types().includes('TIME_TRACKER_ERROR'));
     expect(types()).toEqual(['TIME_TRACKER_REQUEST', 'TIME_TRACKER_ERROR']);
     expect(ofType('TIME_TRACKER_ERROR')[0].error).toEqual(error);
+    expect(store.getState().getIn(['timeTracker', 'error'])).toEqual(error);
+    expect(toast.showError).toHaveBeenCalledTimes(toasts);
     expect(sent).toHaveLength(1);
     expect(store.getState().getIn(['timeTracker', 'isLoading'])).toBe(false);
   });

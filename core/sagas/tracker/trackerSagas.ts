@@ -1,19 +1,31 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { putDataAction, type Answer } from '../../api/request';
 import { actionTypes, urls } from '../../constants';
+import { toRequestError } from '../../api/requestError';
 import { recordError } from '../../platform/crashReporter';
 import type { AppAction, StoreState } from '../../store/types';
+import { showFailureToast } from '../failureToast';
 import { payloadOf } from '../payloads';
 
 const types = actionTypes.tasks;
 const STATUS_ACTION = 'status';
 const signedInAdminId = (state: StoreState): unknown => state.getIn(['profile', 'profile', 'id']);
 
-/** The server's refusal: the first element of the error list it answers; null for any other failure. */
-function refusalOf(error: unknown): unknown {
+// The one refusal the tracker explains in a dialog of its own rather than a toast.
+export const BUSY_TASK_TEXT = 'You have already started working on task #';
+
+/**
+ * The failure the tracker keeps: the first element of the error list the server answers, or,
+ * for any other failure, a record with the failure's own message, so the slice always shows one.
+ */
+function refusalOf(error: unknown): { message?: unknown } {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return Array.isArray(data) && data.length > 0 ? data[0] : null;
+  if (Array.isArray(data) && data.length > 0 && data[0] !== null && typeof data[0] === 'object') return data[0] as { message?: unknown };
+  return { message: toRequestError(error).message };
 }
+
+const isBusyTaskRefusal = (refusal: { message?: unknown }) =>
+  typeof refusal.message === 'string' && refusal.message.includes(BUSY_TASK_TEXT);
 
 export function* trackTime(action: AppAction) {
   const { taskId, taskState } = payloadOf(action);
@@ -24,7 +36,9 @@ export function* trackTime(action: AppAction) {
     yield put({ type: types.TIME_TRACKER_STATUS_REQUEST, payload: { taskId } });
   } catch (error) {
     recordError(error, { where: 'trackTimeSaga' });
-    yield put({ type: types.TIME_TRACKER_ERROR, error: refusalOf(error) });
+    const refusal = refusalOf(error);
+    if (!isBusyTaskRefusal(refusal)) showFailureToast();
+    yield put({ type: types.TIME_TRACKER_ERROR, error: refusal });
   }
 }
 

@@ -12,8 +12,8 @@ import { localMilliseconds } from '../taskTime';
 
 const EMPTY_LIST: RecordList = List();
 const SUPER_ADMINISTRATOR = 'super-administrator';
-// Shown for an author who is not among the loaded administrators.
-const UNKNOWN_AUTHOR = 'undefined';
+// Shown for an author who is not among the loaded administrators, as on ticket notes.
+export const UNKNOWN_AUTHOR = 'Author';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

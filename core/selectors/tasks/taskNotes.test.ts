@@ -60,7 +60,7 @@ const fields = (list: Iterable<RecordMap>, ...names: string[]) => [...list].map(
 describe('comments and worklogs of a task', () => {
   it('keeps comments with text or files, newest first, with their authors', () => {
     expect(fields(selectCommentsByTaskId(withData(7), 't1'), 'id', 'adminName', 'adminRole', 'hasDeleteRight')).toEqual([
-      [4, 'undefined', 'undefined', false],
+      [4, 'Author', 'Author', false],
       [3, 'Bru', 'technician', false],
       [1, 'Ana', 'administrator', true],
     ]);
@@ -117,8 +117,15 @@ describe('comments and worklogs of a task', () => {
     expect(fields(selectWorklogByTaskId(state, 't1'), 'id')).toEqual([[2], [1]]);
   });
 
-  it('keeps attachments of known file types only, a name without a "." read whole', () => {
-    expect(fields(selectAttachmentsByTaskId(withData(7), 't1'), 'filename_original').flat()).toEqual(['photo.JPG', 'report.pdf', 'pdf']);
+  it('lists every attachment, also those of types the MIME table does not know', () => {
+    expect(fields(selectAttachmentsByTaskId(withData(7), 't1'), 'filename_original').flat()).toEqual([
+      'photo.JPG',
+      'report.pdf',
+      'README',
+      'archive.unknownext',
+      'notes.',
+      'pdf',
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { parseCredentials, AuthDateManager } from '../../api/authDateManager';
 import { login } from '../../api/login';
 import { errorStatus } from '../../api/requestError';
 import { common } from '../../actions/common';
+import { actionTypes } from '../../constants/actionTypes';
 import { requests } from '../../actions/requests';
 import { recordError } from '../../platform/crashReporter';
 import { safeIncludes } from '../../utils/safeIncludes';
@@ -38,6 +39,14 @@ async function healUnauthorised(dispatch: Dispatch<AppAction>): Promise<void> {
   forceLogOut(dispatch, false);
 }
 
+const types = actionTypes.tasks;
+// Deletes the server refuses with a 403 for one entry (another administrator's): the session stands.
+const RECORD_REFUSALS: ReadonlySet<string> = new Set([
+  types.DELETE_TASKS_COMMENT_ERROR,
+  types.DELETE_TASKS_WORKLOGS_ERROR,
+  types.DELETE_TASK_ATTACHMENT_ERROR,
+]);
+
 /**
  * Authorisation failures never reach the reducers: a 401 is healed by a silent sign-in with the
  * saved credentials when possible, otherwise (and on a 403) the user is logged out once.
@@ -46,7 +55,7 @@ export const authErrorMiddleware: Middleware<object, StoreState, Dispatch<AppAct
   const { type, error } = action as AppAction;
   if (!safeIncludes(type) || !type.includes('ERROR')) return next(action);
   const status = errorStatus(error);
-  if (status === 403) {
+  if (status === 403 && !RECORD_REFUSALS.has(type)) {
     forceLogOut(store.dispatch, true);
   } else if (status === 401) {
     void healUnauthorised(store.dispatch);

@@ -102,3 +102,43 @@ describe.each(cases)('loading slice %s', (_name, reducer, types, answer, kind) =
     for (const type of [common.RESET_APP, 'toString', 'SOMETHING_ELSE']) expect(reducer(loaded, { type })).toBe(loaded);
   });
 });
+
+describe('a task list under its id as a number or as digits', () => {
+  const types = constants.actionTypes.tasks;
+  it.each<[string, Reducer, AppAction, string, (state: SliceState) => unknown]>([
+    [
+      'a worklog stored under the digits, removed by the number',
+      taskWorkLogs,
+      { type: types.GET_TASK_WORKLOGS_SUCCESS, payload: { id: '12', data: [{ id: 1, task_id: 12 }, { id: 2, task_id: 12 }] } },
+      types.DELETE_TASKS_WORKLOGS_SUCCESS,
+      (state) => state.getIn(['12']),
+    ],
+    [
+      'a comment stored under the number, removed by the digits',
+      tasksComments,
+      { type: types.GET_TASKS_COMMENTS_SUCCESS, payload: [{ id: 1, task_id: 12 }, { id: 2, task_id: 12 }] },
+      types.DELETE_TASKS_COMMENT_SUCCESS,
+      (state) => state.getIn(['comments', 12]),
+    ],
+  ])('%s', (_case, reducer, load, removal, listOf) => {
+    const loaded = reducer(undefined, load);
+    const taskId = removal === types.DELETE_TASKS_WORKLOGS_SUCCESS ? 12 : '12';
+    const after = reducer(loaded, { type: removal, payload: { id: 1, taskId } });
+    expect((listOf(after) as { toJS(): { id: number }[] }).toJS().map(({ id }) => id)).toEqual([2]);
+  });
+
+  it('takes photos staged under the digits into the list stored under the number', () => {
+    const loaded = tasksAttachments(undefined, { type: types.GET_TASKS_ATTACHMENTS_SUCCESS, payload: [{ id: 1, task_id: 12, filename_original: 'a.jpg' }] });
+    const staged = tasksAttachments(loaded, {
+      type: types.ADD_TASKS_ATTACHMENTS_SUCCESS,
+      payload: { newAttachments: [{ id: 'temp_12_0_1', task_id: '12', filename_original: 'b.jpg' }], taskId: '12', userId: 7 },
+    });
+    expect((staged.getIn(['attachments', 12]) as { size: number }).size).toBe(2);
+    expect(staged.hasIn(['attachments', '12'])).toBe(false);
+    const sent = tasksAttachments(staged, {
+      type: types.SET_TASKS_ATTACHMENTS_SENT_TO_SERVER,
+      payload: { filesWithIdsArr: [{ id: 'temp_12_0_1', task_id: '12', filename_original: 'b.jpg', idOnServer: 501 }], taskId: '12' },
+    });
+    expect((sent.getIn(['attachments', 12]) as { toJS(): { id: unknown }[] }).toJS().map(({ id }) => id)).toEqual([1, 501]);
+  });
+});

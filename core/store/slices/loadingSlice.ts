@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import type { AppAction } from '../types';
-import { isRecord, isRecordId, withoutId, type PlainRecord } from './records';
+import { isRecord, isRecordId, sameId, withoutId, type PlainRecord } from './records';
 
 /*
  * The shape most slices share: `isLoading` (true from a load's request until its success or
@@ -79,17 +79,23 @@ export const inField = (state: SliceState, field: string, change: (lists: Lists)
   return next === lists ? state : state.set(field, next);
 };
 
+// Ids are compared as text: a list stored under 12 is the list of "12" too. The key as stored is kept.
+export const storedKey = (lists: Lists, key: unknown): unknown =>
+  lists.has(key) || !isRecordId(key) ? key : (lists.keySeq().find((stored) => sameId(stored, key)) ?? key);
+
 /** Changes the list under `key`; a key without a list keeps none. */
 export function changeList(lists: Lists, key: unknown, change: (list: List<unknown>) => List<unknown>): Lists {
-  const list = lists.get(key);
-  return List.isList(list) ? lists.set(key, change(list)) : lists;
+  const stored = storedKey(lists, key);
+  const list = lists.get(stored);
+  return List.isList(list) ? lists.set(stored, change(list)) : lists;
 }
 
 /** Appends to the list under `key`, starting the list when there is none. */
 export function appendToList(lists: Lists, key: unknown, items: readonly unknown[]): Lists {
   if (!isEntryKey(key) || items.length === 0) return lists;
-  const list = lists.get(key);
-  return lists.set(key, (List.isList(list) ? list : List()).concat(items));
+  const stored = storedKey(lists, key);
+  const list = lists.get(stored);
+  return lists.set(stored, (List.isList(list) ? list : List()).concat(items));
 }
 
 /** Drops the records whose `id` equals `id` from the list of task `taskId` kept under `field`. */

@@ -11,6 +11,7 @@ import {
   removedFromTaskList,
   sliceReducer,
   startLoading,
+  storedKey,
   type SliceState,
 } from './loadingSlice';
 import { isRecord, isRecordId, recordsOf, sameId, toMap, withoutId, type PlainRecord, type RecordMap } from './records';
@@ -41,7 +42,7 @@ const idOf = (item: unknown) => (Map.isMap(item) ? (item as RecordMap).get('id')
 function fileUploaded(lists: Lists, uploaded: PlainRecord, taskId: unknown): Lists {
   const serverId = uploaded.idOnServer;
   if (!isRecordId(serverId)) return lists;
-  const key = isRecordId(uploaded.task_id) ? uploaded.task_id : taskId;
+  const key = storedKey(lists, isRecordId(uploaded.task_id) ? uploaded.task_id : taskId);
   const sent = toMap(uploaded).delete('idOnServer').delete('temporary').set('id', serverId);
   const list = lists.get(key);
   if (!List.isList(list)) return appendToList(lists, key, [sent]);

@@ -42,6 +42,17 @@ describe('tasksChecklists', () => {
     expect(reducer(ticked, serverChecklist).getIn(['checklists', '7', 1, 'checked'])).toBe('0');
   });
 
+  it('a tick made with the task id as text changes the list stored under the number, and the reverse', () => {
+    const stored = run({ type: types.GET_TASKS_CHECKLISTS_SUCCESS, payload: [{ task_id: 12, items: [{ checklist_template_item: { id: 5, name: 'Box' }, tasks_item_status: { id: 5, checked: '0' } }] }] });
+    const ticked = reducer(stored, { type: types.POST_TASK_CHECKLIST_ITEM_REQUEST, payload: { taskId: '12', checkItemId: 5, value: true } });
+    expect([...(ticked.get('checklists') as Map<unknown, unknown>).keys()]).toEqual([12]);
+    expect(ticked.getIn(['checklists', 12, 0, 'checked'])).toBe(true);
+    const refused = reducer(ticked, { type: types.POST_TASK_CHECKLIST_ITEM_ERROR, payload: { taskId: '12', checkItemId: 5, value: true } });
+    expect(refused.getIn(['checklists', 12, 0, 'checked'])).toBe('0');
+    const viaText = run(serverChecklist, { type: types.POST_TASK_CHECKLIST_ITEM_REQUEST, payload: { taskId: 7, checkItemId: '2', value: true } });
+    expect(viaText.getIn(['checklists', '7', 1, 'checked'])).toBe(true);
+  });
+
   const lines = [
     { id: 31, name: 'Label', position: 2, checklist_template_id: 4, isChecked: true },
     { id: 32, name: 'Photo', position: 3 },

@@ -30,7 +30,14 @@ function addComment(state: SliceState, action: AppAction): SliceState {
     comment: payload.comment,
     id: payload.id,
   });
-  return endLoading(inField(state, 'comments', (lists) => appendToList(lists, payload.taskId, [comment])));
+  const added = endLoading(inField(state, 'comments', (lists) => appendToList(lists, payload.taskId, [comment])));
+  return added.set('createOutcome', Map({ id: payload.provisionalId, ok: true }));
+}
+
+// The screen that wrote a comment waits for the outcome of its own save, known by the provisional id.
+function createFailed(state: SliceState, action: AppAction): SliceState {
+  const failed = endLoading(state);
+  return isRecord(action.payload) ? failed.set('createOutcome', Map({ id: action.payload.id, ok: false })) : failed;
 }
 
 export default sliceReducer(initState, {
@@ -48,5 +55,5 @@ export default sliceReducer(initState, {
   [types.DELETE_TASKS_COMMENT_ERROR]: endLoading,
   [types.CREATE_TASK_COMMENT_REQUEST]: startLoading,
   [types.CREATE_TASK_COMMENT_SUCCESS]: addComment,
-  [types.CREATE_TASK_COMMENT_ERROR]: endLoading,
+  [types.CREATE_TASK_COMMENT_ERROR]: createFailed,
 });

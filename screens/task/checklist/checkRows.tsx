@@ -36,7 +36,7 @@ function CheckRow({ title, value, checkItemId, taskId, onPress, containerStyle, 
       hitSlop={defHitSlop}
       onPress={() => onPress({ value: !ticked, checkItemId, taskId })}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={nameOf(title)}
     >
       <FontIcon name={ticked ? 'check-square' : 'square-o'} size={22} color={color} style={styles.icon} />

@@ -20,8 +20,9 @@ export function TaskHeaderLeft() {
     <TouchableOpacity
       onPress={onPress}
       style={isTablet && styles.tablet}
-      accessibilityRole="button"
-      accessibilityLabel={t('common:back', 'Back')}
+      // A link named "… back", as the stack's own back controls are on the web.
+      accessibilityRole="link"
+      accessibilityLabel={t('task:goBack')}
     >
       <HeaderBackImage />
     </TouchableOpacity>

@@ -38,10 +38,11 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 6 },
   column: { flex: 1 },
   gap: { width: 6 },
-  cell: { backgroundColor: colors.white, padding: 16, shadowColor: colors.black, shadowOpacity: 0.05, shadowRadius: 3 },
-  darkCell: { backgroundColor: colors.black1, padding: 16, shadowColor: colors.black, shadowOpacity: 0.05, shadowRadius: 3 },
-  towardRight: { shadowOffset: { width: 2, height: 0 } },
-  towardLeft: { shadowOffset: { width: -2, height: 0 } },
+  cell: { backgroundColor: colors.white, padding: 16 },
+  darkCell: { backgroundColor: colors.black1, padding: 16 },
+  // A faint shadow cast toward the other column.
+  towardRight: { boxShadow: '2px 0px 3px rgba(0, 0, 0, 0.06)' },
+  towardLeft: { boxShadow: '-2px 0px 3px rgba(0, 0, 0, 0.06)' },
 });
 const cells = byTheme<ViewStyle>(styles.cell, styles.darkCell);
 

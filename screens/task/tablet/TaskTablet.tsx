@@ -1,11 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import GradientSeparator from '../../../components/GradientSeparator';
 import ShadowScrollView from '../../../components/ShadowScrollView';
 import { byTheme, useStyleTable } from '../../../components/theme';
 import { colors, type RecordId } from '../../../core/constants';
+import { TaskLocationMap } from '../customer/TaskLocationMap';
+import { ParentTaskLinkTablet } from '../description/ParentTaskLink';
+import { TaskOverview } from '../description/TaskOverview';
+import { ticketInfo } from '../../map/panel/panelText';
 import { PanelTitle } from '../PanelTitle';
+import { SubtasksPanel } from '../subtasks/SubtasksList';
 import { separatorColors } from '../taskDetailsData';
 import type { TaskRouteParams } from '../taskRoute';
 import { TaskActionBar, type TaskActionEntry } from './TaskActionBar';
@@ -20,6 +26,16 @@ const styles = StyleSheet.create({
   darkTop: { backgroundColor: colors.black1, padding: 16 },
 });
 const looks = byTheme({ root: styles.root, top: styles.top }, { root: styles.darkRoot, top: styles.darkTop });
+
+/*
+ * On the web the stack lets the page on top grow with its content, for the browser to scroll.
+ * This screen scrolls inside itself above a fixed bar, so it takes the window's height below the header.
+ */
+function useWebPageHeight() {
+  const { height } = useWindowDimensions();
+  const header = useContext(HeaderHeightContext) ?? 0;
+  return Platform.OS === 'web' ? { height: height - header, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const } : undefined;
+}
 
 function TaskTabletContent({ id, setParams }: { id: RecordId | undefined; setParams: (params: object) => void }) {
   const data = useTaskTabletData(id);
@@ -57,13 +73,35 @@ function TaskTabletContent({ id, setParams }: { id: RecordId | undefined; setPar
   }, [darkMode, methods]);
 
   const separator = separatorColors(darkMode);
+  const place = methods.gpsCoordinates();
   return (
-    <View style={look.root} testID="screen-TaskTablet">
+    <View style={[look.root, useWebPageHeight()]} testID="screen-TaskTablet">
       <ShadowScrollView>
         <View style={look.top}>
           <PanelTitle titleText={task.get('title')} />
+          {methods.hasParent() && <ParentTaskLinkTablet {...methods.parentTaskInfo()} />}
+          <TaskOverview
+            taskDescription={task.get('description')}
+            {...ticketInfo(task.get('related_ticket_info'))}
+            isScheduled={task.get('is_scheduled')}
+            scheduledFrom={methods.scheduledFromText()}
+          />
         </View>
         <GradientSeparator gradientColors={separator} />
+        {methods.isMainTask() && (
+          <>
+            <View style={look.top}>
+              <SubtasksPanel id={id ?? ''} />
+            </View>
+            <GradientSeparator gradientColors={separator} />
+          </>
+        )}
+        {place && (
+          <>
+            <TaskLocationMap latitude={place.latitude} longitude={place.longitude} />
+            <GradientSeparator gradientColors={separator} />
+          </>
+        )}
         <TaskPanelsGrid
           task={task}
           id={id ?? ''}

@@ -1,6 +1,8 @@
-import SlotPlaceholder from '../SlotPlaceholder';
+import { useTheme } from '../../../components/theme';
+import { TimeTrackerPhone } from './TimeTrackerPhone';
+import { TimeTrackerTablet } from './TimeTrackerTablet';
 
-/** The time tracker; it reads the task id from the route. */
+/** The real tracker in the device's form. */
 export function TimeTracker() {
-  return <SlotPlaceholder name="TimeTracker" />;
+  return useTheme().isTablet ? <TimeTrackerTablet /> : <TimeTrackerPhone />;
 }
