@@ -1,5 +1,6 @@
 import { Map as ImmutableMap, Record as ImmutableRecord } from 'immutable';
 import { decodeRows, encodeTable, tableOf } from '../core/store/persistence/stateCodec';
+import { mapOfRecord, shapeBuilder } from '../core/store/recordShape';
 import { buildData } from './fixture';
 import { ms, RUNS, timeMedian } from './measure';
 
@@ -60,6 +61,14 @@ const WAYS: Way[] = [
     },
   },
   {
+    name: "restore: copies of the field list's trie",
+    map: true,
+    build: ({ fields, rows }) => {
+      const build = shapeBuilder(fields);
+      return rows.map((row) => build(row));
+    },
+  },
+  {
     name: 'restore: fixed-shape Record, unknown fields aside',
     map: false,
     build: ({ fields, rows }) => {
@@ -77,6 +86,7 @@ const WAYS: Way[] = [
     },
   },
   { name: 'load: Map(record) of the server object (the app)', map: true, build: ({ records }) => records.map((record) => ImmutableMap(record)) },
+  { name: "load: copies of the record shape's trie", map: true, build: ({ records }) => records.map(mapOfRecord) },
   { name: 'load: a map from Object.entries', map: true, build: ({ records }) => records.map((record) => ImmutableMap(Object.entries(record))) },
 ];
 

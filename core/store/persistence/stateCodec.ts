@@ -1,4 +1,5 @@
 import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isOrderedMap, isOrderedSet, isSet } from 'immutable';
+import { builderOf, type ShapeBuilder } from '../recordShape';
 
 /*
  * JSON keeps neither Immutable's kinds nor key types (ids 12 and "12" are different map keys),
@@ -156,23 +157,35 @@ export function encodeTable(values: readonly unknown[], keys?: readonly unknown[
   return encoder.table(encoder.encodeRows());
 }
 
-function decodeRow(fields: readonly string[], row: unknown): unknown {
+const isAbsent = (cell: unknown) => cell !== null && typeof cell === 'object' && !Array.isArray(cell) && ABSENT_TAG in cell;
+
+// A row lacking some of the table's fields: a map of the fields it has.
+function decodeSparseRow(fields: readonly string[], row: readonly unknown[]): Map<string, unknown> {
+  const record = Map<string, unknown>().asMutable();
+  for (let i = 0; i < fields.length; i += 1) {
+    if (!isAbsent(row[i])) record.set(fields[i], decodeValue(row[i]));
+  }
+  return record.asImmutable();
+}
+
+// A row holding every field, the common case, is built in one step by the table's shape.
+function decodeRow(fields: readonly string[], build: ShapeBuilder, row: unknown): unknown {
   if (!Array.isArray(row)) {
     if (row === null || typeof row !== 'object' || !('~v' in row)) throw new TypeError('Saved row is neither values nor a value');
     return decode((row as { '~v': unknown })['~v']);
   }
   if (row.length !== fields.length) throw new TypeError('Saved row does not fit its fields');
-  const record = Map<string, unknown>().asMutable();
+  const values = new Array<unknown>(fields.length);
   for (let i = 0; i < fields.length; i += 1) {
     const cell: unknown = row[i];
     if (cell !== null && typeof cell === 'object') {
-      if (!Array.isArray(cell) && ABSENT_TAG in cell) continue;
-      record.set(fields[i], decode(cell));
+      if (isAbsent(cell)) return decodeSparseRow(fields, row);
+      values[i] = decode(cell);
     } else {
-      record.set(fields[i], cell);
+      values[i] = cell;
     }
   }
-  return record.asImmutable();
+  return build(values);
 }
 
 /** A parsed table, checked; its rows are decoded by `decodeRows`, a run at a time if need be. */
@@ -192,6 +205,8 @@ export function tableOf(value: unknown): Table {
   return { fields, rows, keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
 }
 
-export const decodeRows = (table: Table, start = 0, end = table.rows.length): unknown[] =>
-  table.rows.slice(start, end).map((row) => decodeRow(table.fields, row));
+export function decodeRows(table: Table, start = 0, end = table.rows.length): unknown[] {
+  const build = builderOf(table.fields);
+  return table.rows.slice(start, end).map((row) => decodeRow(table.fields, build, row));
+}
 

@@ -1,4 +1,5 @@
 import { is, List, Map } from 'immutable';
+import { mapOfRecord } from '../recordShape';
 
 /*
  * Server answers arrive as plain JSON; these helpers turn them into the immutable records the
@@ -47,8 +48,8 @@ export function keptOrConverted(stored: unknown, record: PlainRecord, convert: (
   return stored !== undefined && is(stored, converted) ? stored : converted;
 }
 
-/** Converts a record at the top level: its nested records and arrays stay plain. */
-export const toMap = (record: PlainRecord): RecordMap => Map(record);
+/** Converts a record at the top level (`Map(record)`): its nested records and arrays stay plain. */
+export const toMap = (record: PlainRecord): RecordMap => mapOfRecord(record);
 
 export const toMapList = (records: unknown): List<RecordMap> => List(recordsOf(records).map(toMap));
 
