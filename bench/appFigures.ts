@@ -4,7 +4,7 @@ import { timeoutsAndDurations } from '../core/constants/timeouts';
 import { savedTaskRows, until } from '../e2e/savedState';
 import { seedSignIn } from '../e2e/signIn';
 import { startDevServer, type DevServer } from '../server/app';
-import { benchBrowser } from './benchBrowser';
+import { BENCH_PAGE, benchBrowser } from './benchBrowser';
 import { median } from './measure';
 import { restorePageScript } from './restorePage';
 import type { BrowserRestoreFigures } from './browser/restoreEntry';
@@ -129,7 +129,7 @@ interface Round {
 
 /** One round of a data set in a fresh profile: the first sign-in, a reopen, then a restore of what was saved. */
 async function round(browser: Browser, server: DevServer, script: string): Promise<Round> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: VIEWPORT });
+  const context = await browser.newContext({ ...BENCH_PAGE, viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await seedSignIn(page, server.origin);

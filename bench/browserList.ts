@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openPage } from '../e2e/browser';
 import { openSignedIn } from '../e2e/signIn';
 import { startDevServer } from '../server/app';
-import { benchBrowser } from './benchBrowser';
+import { BENCH_PAGE, benchBrowser } from './benchBrowser';
 import { FRAME_MS } from './measure';
 
 /*
@@ -86,7 +86,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** A fresh page signed in on `origin`, its task lists loaded, on the dashboard. */
 async function loadedPage(browser: Browser, origin: string) {
-  const { page, context } = await openPage(browser, { width: 360, height: 640 });
+  const { page, context } = await openPage(browser, { width: 360, height: 640 }, BENCH_PAGE);
   await openSignedIn(page, origin);
   // The counts show once the task lists have loaded; the first count is 0 until then.
   await page.getByRole('button', { name: /^My tasks: [1-9]\d*$/ }).waitFor({ timeout: 120000 });

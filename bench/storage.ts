@@ -13,6 +13,7 @@ import { deserialize, serialize } from '../core/store/persistence/stateCodec';
 import { rootReducer, sliceKeys } from '../core/store/rootReducer';
 import type { AppAction, StoreState } from '../core/store/types';
 import type { BrowserRestoreFigures } from './browser/restoreEntry';
+import { BENCH_PAGE } from './benchBrowser';
 import { restorePageScript } from './restorePage';
 import { FRAME_MS, median, ms, RUNS, timeMedian, timeMedianAsync, under } from './measure';
 
@@ -78,7 +79,7 @@ interface BrowserFigures {
 }
 
 async function browserRestore(browser: Browser, today: [string, string][], now: [string, string][]): Promise<BrowserFigures> {
-  const page = await browser.newPage();
+  const page = await browser.newPage(BENCH_PAGE);
   await page.addScriptTag({ content: await restorePageScript() });
   const todayTexts = today.map(([, text]) => text);
   const runs = Math.min(RUNS, 9);
@@ -126,7 +127,7 @@ const WATCH_FIRST_VIEW = `new MutationObserver((changes, observer) => {
 
 /** Milliseconds from navigation to the first text in the root view, in a fresh profile holding `seed`. */
 async function firstRootView(browser: Browser, origin: string, seed: [string, string][] | null): Promise<number> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({ ...BENCH_PAGE, viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   if (seed) {
     const seedUrl = `${origin}/__bench_seed__`;
