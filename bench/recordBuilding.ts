@@ -45,8 +45,8 @@ const perField = (fields: readonly string[], row: readonly unknown[]) => {
 };
 
 const WAYS: Way[] = [
-  { name: 'restore: decodeRows of the saved table (the app)', map: true, build: ({ text }) => decodeRows(tableOf(JSON.parse(text))) },
-  { name: 'restore: one set per field on a mutable map', map: true, build: ({ fields, rows }) => rows.map((row) => perField(fields, row)) },
+  { name: 'restore: decodeRows of the saved table, parse included (the app)', map: true, build: ({ text }) => decodeRows(tableOf(JSON.parse(text))) },
+  { name: 'restore: one set per field on a mutable map (before)', map: true, build: ({ fields, rows }) => rows.map((row) => perField(fields, row)) },
   { name: 'restore: a map from its entries in one step', map: true, build: ({ fields, rows }) => rows.map((row) => ImmutableMap(fields.map((field, i) => [field, row[i]] as [string, unknown]))) },
   {
     name: "restore: the table's field map, its values set",
@@ -85,8 +85,8 @@ const WAYS: Way[] = [
       });
     },
   },
-  { name: 'load: Map(record) of the server object (the app)', map: true, build: ({ records }) => records.map((record) => ImmutableMap(record)) },
-  { name: "load: copies of the record shape's trie", map: true, build: ({ records }) => records.map(mapOfRecord) },
+  { name: 'load: Map(record) of the server object (before)', map: true, build: ({ records }) => records.map((record) => ImmutableMap(record)) },
+  { name: "load: copies of the record shape's trie (the app)", map: true, build: ({ records }) => records.map(mapOfRecord) },
   { name: 'load: a map from Object.entries', map: true, build: ({ records }) => records.map((record) => ImmutableMap(Object.entries(record))) },
 ];
 

@@ -47,21 +47,42 @@ function nodeBuilder(node: Node, slotOf: (key: unknown) => number | undefined): 
     return (values) => make((entries as Build[]).map((entry) => entry(values)));
   }
   if (last === 'nodes' && Array.isArray(node.nodes)) {
-    // A hash array node leaves the slots of absent hashes empty: they stay empty in the copy.
-    const children = Array.from(node.nodes as unknown[], (child) => (child === undefined ? undefined : nodeBuilder(child as Node, slotOf)));
-    if (children.some((child, i) => child === null || (child === undefined && (node.nodes as unknown[])[i] !== undefined))) return null;
-    const length = children.length;
-    if (children.every(Boolean)) return (values) => make((children as Build[]).map((child) => child(values)));
+    // Leaves are made in the loop itself, without a call each; a hash array node leaves the
+    // slots of absent hashes empty, and they stay empty in the copy.
+    const nodes = Array.from(node.nodes as unknown[]);
+    const leaves = nodes.map((child) => (child === undefined ? undefined : leafOf(child as Node, slotOf)));
+    const inner = nodes.map((child, i) => (child === undefined || leaves[i] ? undefined : nodeBuilder(child as Node, slotOf)));
+    if (inner.some((child) => child === null)) return null;
+    const length = nodes.length;
+    const holes = nodes.some((child) => child === undefined);
     return (values) => {
-      const nodes = new Array<unknown>(length);
+      const copied: unknown[] = holes ? new Array<unknown>(length) : [];
       for (let i = 0; i < length; i += 1) {
-        const child = children[i];
-        if (child) nodes[i] = child(values);
+        const leaf = leaves[i];
+        if (leaf) copied[i] = new leaf.Node(undefined, leaf.keyHash, [leaf.key, values[leaf.slot]]);
+        else if (inner[i]) copied[i] = (inner[i] as Build)(values);
       }
-      return make(nodes);
+      return make(copied);
     };
   }
   return null;
+}
+
+interface Leaf {
+  Node: NodeClass;
+  keyHash: unknown;
+  key: unknown;
+  slot: number;
+}
+
+// A node of one entry (its key's hash, then the entry), as most of a record's fields are kept.
+function leafOf(node: Node, slotOf: (key: unknown) => number | undefined): Leaf | null {
+  const names = Object.keys(node);
+  if (names.length !== 3 || names[0] !== 'ownerID' || names[2] !== 'entry') return null;
+  const entry = node.entry;
+  if (!Array.isArray(entry) || entry.length !== 2) return null;
+  const slot = slotOf(entry[0]);
+  return slot === undefined ? null : { Node: node.constructor as NodeClass, keyHash: node[names[1]], key: entry[0], slot };
 }
 
 function ordinaryBuilder(fields: readonly string[]): ShapeBuilder {
