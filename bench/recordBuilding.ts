@@ -102,7 +102,7 @@ function readAll(records: unknown[]): number {
 export function recordBuildingFigures(): string[] {
   const runs = Math.min(RUNS, 9);
   console.log(`\nbuilding the store's task records in Node, median of ${runs} runs; × over JSON.parse of the saved table's text`);
-  console.log(`  ${'way'.padEnd(54)}${COUNTS.map((count) => `${count} build`.padStart(14)).join('')}${'read ×'.padStart(9)}  store map`);
+  console.log(`  ${'way'.padEnd(68)}${COUNTS.map((count) => `${count} build`.padStart(14)).join('')}${'read ×'.padStart(9)}  store map`);
   console.log(`  (read ×: ${READ.length} fields of every record at ${COUNTS[1]}, over the app's restored maps)`);
   const inputs = COUNTS.map((count) => {
     const records = tasksOf(count);
@@ -122,7 +122,7 @@ export function recordBuildingFigures(): string[] {
       return `${ms(time)} ${(time / parses[i]).toFixed(1)}×`.padStart(14);
     });
     const read = readTime(way) / baseRead;
-    console.log(`  ${way.name.padEnd(54)}${cells.join('')}${`${read.toFixed(2)}×`.padStart(9)}  ${way.map ? 'yes' : 'no'}`);
+    console.log(`  ${way.name.padEnd(68)}${cells.join('')}${`${read.toFixed(2)}×`.padStart(9)}  ${way.map ? 'yes' : 'no'}`);
   }
   console.log(`  JSON.parse of the table, ms${''.padEnd(27)}${parses.map((time) => ms(time).padStart(14)).join('')}`);
   return [];
