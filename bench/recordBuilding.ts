@@ -124,6 +124,6 @@ export function recordBuildingFigures(): string[] {
     const read = readTime(way) / baseRead;
     console.log(`  ${way.name.padEnd(68)}${cells.join('')}${`${read.toFixed(2)}×`.padStart(9)}  ${way.map ? 'yes' : 'no'}`);
   }
-  console.log(`  JSON.parse of the table, ms${''.padEnd(27)}${parses.map((time) => ms(time).padStart(14)).join('')}`);
+  console.log(`  JSON.parse of the table, ms${''.padEnd(41)}${parses.map((time) => ms(time).padStart(14)).join('')}`);
   return [];
 }
