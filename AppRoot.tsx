@@ -6,14 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertHost from './components/AlertHost';
 import StatusBarHandler from './components/StatusBarHandler';
 import { actions } from './core/actions';
-import { setupCalendarLocales } from './core/calendar/setupCalendarLocales';
 import { storageKeys } from './core/constants';
 import i18n from './core/i18n';
 import { recordError } from './core/platform/crashReporter';
+import { deriveRowsAhead } from './core/selectors/tasks/denormalize';
 import { keyValueStore } from './core/platform/keyValueStore';
 import { addNetworkListener } from './core/platform/network';
 import configureStore, { type ConfiguredStore } from './core/store/configureStore';
 import { setStore } from './core/store/liveStore';
+import { pacer } from './core/store/persistence/pace';
 import { READ_TIMEOUT_MS } from './core/store/persistence/restore';
 import { ToastHost } from './core/utils/toast';
 import { withTimeout } from './core/utils/withTimeout';
@@ -58,11 +59,13 @@ export default class AppRoot extends Component<object, State> {
     if (this.unmounted) return;
     this.store = configureStore(undefined, clearAllData);
     setStore(this.store);
-    setupCalendarLocales();
     // Screens start on the restored state: before it, a tap's actions would wait in the restore
     // buffer while the screen still showed the initial state. Unanswered reads end after 5 s.
     await this.store.restored;
     if (this.unmounted) return;
+    // The restored tasks' list rows are derived between frames while the sign-in check waits, so
+    // the first screen does not derive thousands at once when it mounts.
+    deriveRowsAhead(this.store.getState(), pacer()).catch((error: unknown) => recordError(error, { where: 'deriveRowsAhead' }));
     this.setState({ stateDefined: true });
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.addNetworkListener();

@@ -1,9 +1,9 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage } from '../e2e/browser';
+import { openPage } from '../e2e/browser';
 import { openSignedIn } from '../e2e/signIn';
 import { startDevServer } from '../server/app';
+import { BENCH_PAGE, benchBrowser } from './benchBrowser';
 import { FRAME_MS } from './measure';
 
 /*
@@ -86,7 +86,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 /** A fresh page signed in on `origin`, its task lists loaded, on the dashboard. */
 async function loadedPage(browser: Browser, origin: string) {
-  const { page, context } = await openPage(browser, { width: 360, height: 640 });
+  const { page, context } = await openPage(browser, { width: 360, height: 640 }, BENCH_PAGE);
   await openSignedIn(page, origin);
   // The counts show once the task lists have loaded; the first count is 0 until then.
   await page.getByRole('button', { name: /^My tasks: [1-9]\d*$/ }).waitFor({ timeout: 120000 });
@@ -116,17 +116,8 @@ async function measure(browser: Browser, taskCount: number | undefined) {
 /** The figures of the backlog in Chromium; none when there is no web build or no browser. */
 export async function browserListFigures(): Promise<string[]> {
   console.log(`\nbacklog in Chromium (web build, 360 × 640): "My tasks" tile press to first rows painted, median of ${PAGES} fresh pages`);
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    console.log('  skipped: no web build in dist/ (npm run build:web)');
-    return [];
-  }
-  let browser: Browser;
-  try {
-    browser = await launchBrowser();
-  } catch (error) {
-    console.log(`  skipped: ${String(error)}`);
-    return [];
-  }
+  const browser = await benchBrowser(DIST);
+  if (!browser) return [];
   try {
     // A first page warms the browser up, so that neither data set pays for it.
     await measure(browser, undefined);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { openSignedIn } from '../e2e/signIn';
 import { startDevServer } from '../server/app';
+import { BENCH_PAGE } from './benchBrowser';
 import { FRAME_MS, under } from './measure';
 import { MAP_TASK_COUNT } from './mapFigures';
 
@@ -53,7 +54,7 @@ export async function mapPanFigures(): Promise<string[]> {
   try {
     // In the middle of the seeded towns, where the markers are densest.
     const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
+      ...BENCH_PAGE,
       viewport: { width: 360, height: 640 },
       geolocation: { latitude: 39.47, longitude: -0.376 },
       permissions: ['geolocation'],

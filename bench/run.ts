@@ -28,11 +28,13 @@ import {
 import { userTasksDenormalizedSorted } from '../core/selectors/tasks/denormalize';
 import { currentDay } from '../core/selectors/taskTime';
 import { dispatched, loadedState } from '../core/selectors/testing/loadedState';
+import { appFigures } from './appFigures';
 import { browserListFigures } from './browserList';
 import { buildData, TASK_COUNT } from './fixture';
 import { atLeast, FRAME_MS, ms, RUNS, timeBatchedMedian, timeMedian, under } from './measure';
 import { mapMoveFigures } from './mapFigures';
 import { mapPanFigures } from './mapPanning';
+import { recordBuildingFigures } from './recordBuilding';
 import { serverFigures } from './serverQueries';
 import { storageFigures } from './storage';
 
@@ -133,7 +135,7 @@ function rows(base: StoreState, customerId: unknown): Row[] {
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
 
-// BENCH_ONLY=<text> measures only the rows (or "map", "storage", "server", "browser") whose name holds the text.
+// BENCH_ONLY=<text> measures only the rows (or "map", "storage", "server", "browser", "app", "records") whose name holds the text.
 const only = process.env.BENCH_ONLY;
 const selected = (name: string) => only === undefined || name.includes(only);
 
@@ -191,8 +193,10 @@ async function main() {
     ...selectorTable(base, customerId),
     ...(selected('map') ? mapMoveFigures() : []),
     ...(selected('map') ? await mapPanFigures() : []),
+    ...(selected('records') ? recordBuildingFigures() : []),
     ...(selected('storage') ? await storageFigures(base) : []),
     ...(selected('browser') ? await browserListFigures() : []),
+    ...(selected('app') ? await appFigures() : []),
     ...(selected('server') ? await serverFigures() : []),
   ];
   console.log(notes.length ? `\nmissed targets:\n${notes.map((note) => `  - ${note}`).join('\n')}` : '\nevery target met');

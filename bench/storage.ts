@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { build } from 'esbuild';
 import { List, Map as ImmutableMap } from 'immutable';
 import { legacy_createStore as createStore } from 'redux';
 import type { Browser } from 'playwright-core';
@@ -14,6 +13,8 @@ import { deserialize, serialize } from '../core/store/persistence/stateCodec';
 import { rootReducer, sliceKeys } from '../core/store/rootReducer';
 import type { AppAction, StoreState } from '../core/store/types';
 import type { BrowserRestoreFigures } from './browser/restoreEntry';
+import { BENCH_PAGE } from './benchBrowser';
+import { restorePageScript } from './restorePage';
 import { FRAME_MS, median, ms, RUNS, timeMedian, timeMedianAsync, under } from './measure';
 
 /*
@@ -71,36 +72,6 @@ async function saveFigures(state: StoreState, items: Map<string, string>, initia
   return { one, whole };
 }
 
-function pageScript(): Promise<string> {
-  const stub = (contents: string) => ({ contents, loader: 'js' as const });
-  return build({
-    entryPoints: [path.join(__dirname, 'browser/restoreEntry.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'device-stubs',
-        setup(builder) {
-          builder.onResolve({ filter: /^(react-native|expo-file-system|expo-secure-store)$/ }, (args) => ({ path: args.path, namespace: 'stub' }));
-          builder.onLoad({ filter: /.*/, namespace: 'stub' }, (args) =>
-            stub(
-              args.path === 'react-native'
-                ? 'export const Platform = { OS: "web", select: (c) => c.web ?? c.default };'
-                : args.path === 'expo-file-system'
-                  ? 'export const Paths = { document: { uri: "file:///bench/" }, cache: { uri: "file:///bench/cache/" } };'
-                  : 'export const getItemAsync = async () => null; export const setItemAsync = async () => {}; export const deleteItemAsync = async () => {};',
-            ),
-          );
-        },
-      },
-    ],
-  }).then((result) => result.outputFiles[0].text);
-}
-
 interface BrowserFigures {
   now: BrowserRestoreFigures;
   /** Today's restore, one task: every slice parsed and decoded whole. */
@@ -108,8 +79,8 @@ interface BrowserFigures {
 }
 
 async function browserRestore(browser: Browser, today: [string, string][], now: [string, string][]): Promise<BrowserFigures> {
-  const page = await browser.newPage();
-  await page.addScriptTag({ content: await pageScript() });
+  const page = await browser.newPage(BENCH_PAGE);
+  await page.addScriptTag({ content: await restorePageScript() });
   const todayTexts = today.map(([, text]) => text);
   const runs = Math.min(RUNS, 9);
   const figures = await page.evaluate(
@@ -156,7 +127,7 @@ const WATCH_FIRST_VIEW = `new MutationObserver((changes, observer) => {
 
 /** Milliseconds from navigation to the first text in the root view, in a fresh profile holding `seed`. */
 async function firstRootView(browser: Browser, origin: string, seed: [string, string][] | null): Promise<number> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({ ...BENCH_PAGE, viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   if (seed) {
     const seedUrl = `${origin}/__bench_seed__`;

@@ -1,6 +1,6 @@
 import { SIZES } from './appSession';
 import { openPage } from './browser';
-import { pageSays, savedTaskRows, until } from './savedState';
+import { savedTaskRows, until } from './savedState';
 import { seedSignIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -14,6 +14,11 @@ const stack = stackForTests('dist-gallery', { taskCount: SERVER_TASKS });
 
 // A page expression on the probe; undefined until the app has installed it.
 const probe = (call: string): string => `window.storeProbe ? window.storeProbe.${call} : undefined`;
+// What the waits read of the probe; functions, since the app's policy refuses page code given as text.
+interface StoreProbe {
+  taskCount(): number;
+  loading(): boolean;
+}
 
 it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings every one back', async (size, viewport) => {
   const { page, context, errors } = await openPage(stack.browser, viewport);
@@ -22,8 +27,14 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   // Signed in: the app has its server address and shows its tabs; then the load starts, as the dashboard starts it.
   await page.getByRole('button', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(probe('loadTasks()'));
-  // The page's policy allows no evaluated strings, so the waits ask the probe from outside.
-  await until(() => pageSays(page, `${probe(`taskCount() >= ${LOADED}`)} && !window.storeProbe.loading()`), 90_000);
+  await page.waitForFunction(
+    (least) => {
+      const store = (window as unknown as { storeProbe?: StoreProbe }).storeProbe;
+      return store !== undefined && store.taskCount() >= least && !store.loading();
+    },
+    LOADED,
+    { timeout: 90_000, polling: 500 },
+  );
   const loaded = (await page.evaluate(probe('taskCount()'))) as number;
   const before = (await page.evaluate(probe('dashboardCounts()'))) as Record<string, number>;
   expect(Object.keys(before).length).toBeGreaterThan(3);
@@ -34,7 +45,10 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   await page.route(`${stack.server.origin}/api/**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await context.setOffline(true);
-  await until(() => pageSays(page, probe(`taskCount() === ${loaded}`)), 30_000);
+  await page.waitForFunction((count) => (window as unknown as { storeProbe?: StoreProbe }).storeProbe?.taskCount() === count, loaded, {
+    timeout: 30_000,
+    polling: 250,
+  });
   expect(await page.evaluate(probe('dashboardCounts()'))).toEqual(before);
   expect(await page.evaluate(probe('reports()'))).toEqual([]);
   // The signed-in app comes up offline on the restored data.

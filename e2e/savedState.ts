@@ -49,10 +49,3 @@ export async function until(check: () => Promise<boolean>, ms: number): Promise<
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
-
-/** Whether a page expression answers true now; false while the page is between documents. */
-export const pageSays = (page: Page, expression: string): Promise<boolean> =>
-  page.evaluate(expression).then(
-    (value) => value === true,
-    () => false,
-  );

@@ -23,6 +23,8 @@ export interface DevServerOptions {
   today?: Date;
   // Tasks to seed (default: the demo's size); thousands give a data set for load and list tests.
   taskCount?: number;
+  // Every seeded task is one the demo technician's load brings (benchmarks of what the app holds).
+  heldTasks?: boolean;
   quiet?: boolean;
   // Where uploads are kept (default server/.uploads).
   uploadsDir?: string;
@@ -46,7 +48,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const seed = options.seed ?? DEFAULT_SEED;
   const today = options.today ?? new Date();
   const quiet = options.quiet ?? false;
-  const dataSetOptions = { seed, today, taskCount: options.taskCount };
+  const dataSetOptions = { seed, today, taskCount: options.taskCount, heldTasks: options.heldTasks };
 
   let db = createDataSet(dataSetOptions);
   const control = createControl({

@@ -12,6 +12,7 @@ import type { Certificate } from './certificate';
 import type { Control } from './control';
 import { answerControl, CONTROL_BODY_LIMIT } from './controlRoutes';
 import { redactPath } from './controlLog';
+import { registerDelivery } from './delivery';
 import { parseJsonBody } from './jsonBody';
 import { countingStream, readMultipartForm, stallGuard, tooLarge } from './multipartForm';
 import { bodyLimitFor, DEFAULT_BODY_LIMIT, errorBody, handleApiRequest, HttpError, type ApiServices } from './router';
@@ -196,6 +197,7 @@ export async function createHttpApp({ certificate, services, control, db, static
   // Other bodies are read (within the limit) and passed over.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _bytes, done) => done(null, undefined));
   await app.register(multipart);
+  await registerDelivery(app);
 
   app.addHook('onSend', async (request, reply) => {
     logEntry(request, reply.statusCode);

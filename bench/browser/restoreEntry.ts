@@ -1,4 +1,6 @@
+import { keyValueBackend } from '../../core/platform/keyValueBackend.web';
 import type { KeyValueStore } from '../../core/platform/keyValueStore';
+import { savedSliceKey } from '../../core/store/persistence/persistence';
 import { readSavedState } from '../../core/store/persistence/restore';
 import { deserialize } from '../../core/store/persistence/stateCodec';
 import { initState as adminsProfiles } from '../../core/store/slices/adminsProfiles';
@@ -56,9 +58,8 @@ export interface BrowserRestoreFigures {
   longTasksMs: number[];
 }
 
-/** Restores `items`; the bare parse is of `todayTexts`, the same state in the form saved until now. */
-async function measure(items: [string, string][], todayTexts: string[], runs: number): Promise<BrowserRestoreFigures> {
-  const storage = memory(items);
+/** Restores from `storage`; the bare parse is of `parsedTexts` (the same state saved as text). */
+async function measure(storage: KeyValueStore, parsedTexts: string[], runs: number): Promise<BrowserRestoreFigures> {
   const restores: number[] = [];
   const parses: number[] = [];
   let longest = 0;
@@ -67,7 +68,7 @@ async function measure(items: [string, string][], todayTexts: string[], runs: nu
   observer.observe({ type: 'longtask', buffered: false });
   for (let i = 0; i < runs + 2; i += 1) {
     const start = performance.now();
-    for (const text of todayTexts) JSON.parse(text);
+    for (const text of parsedTexts) JSON.parse(text);
     if (i >= 2) parses.push(performance.now() - start);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -112,4 +113,16 @@ async function measureWhole(todayTexts: string[], runs: number): Promise<number>
   return median(times);
 }
 
-Object.assign(globalThis, { measureRestore: measure, measureWholeRestore: measureWhole });
+/** The restore of what the app saved in this origin's IndexedDB, over the bare parse of those same texts. */
+async function measureStored(runs: number): Promise<BrowserRestoreFigures> {
+  const prefixes = Object.keys(initialStates).map(savedSliceKey);
+  const keys = (await keyValueBackend.getAllKeys()).filter((key) => prefixes.some((prefix) => key === prefix || key.startsWith(`${prefix}/`)));
+  const texts = await Promise.all(keys.map((key) => keyValueBackend.getItem(key)));
+  return measure(keyValueBackend, texts.filter((text): text is string => text !== null), runs);
+}
+
+Object.assign(globalThis, {
+  measureRestore: (items: [string, string][], todayTexts: string[], runs: number) => measure(memory(items), todayTexts, runs),
+  measureWholeRestore: measureWhole,
+  measureStoredRestore: measureStored,
+});

@@ -107,7 +107,7 @@ describe('translation tables', () => {
       setupUrl: 4,
       signIn: 15,
       task: 67,
-      common: 17,
+      common: 19,
       menuDrawer: 14,
       tabBar: 4,
       dashboard: 10,

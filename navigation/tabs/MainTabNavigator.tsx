@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import type { MainTabName } from '../../core/navigation/routeTree';
 import CalendarHeaderRight from '../../components/headerMenus/CalendarHeaderRight';
 import MapHeaderRight from '../../components/headerMenus/MapHeaderRight';
@@ -10,11 +10,10 @@ import { TabBarIcon, TabBarTitle } from '../../components/tabBar';
 import { colors } from '../../core/constants/colors';
 import type { SvgComponentKey } from '../../icons';
 import Dashboard from '../../screens/dashboard/Dashboard';
-import Calendar from '../../screens/calendar/Calendar';
-import Map from '../../screens/map/Map';
 import Tasks from '../../screens/backlog/Tasks';
 import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';
+import { Calendar, Map } from './tabScreens';
 import MainTabBar from './MainTabBar';
 
 interface TabSpec {
@@ -44,18 +43,22 @@ const calendarHeaderOptions = (params: object | undefined): StackNavigationOptio
   };
 };
 
+// The tabs whose code may load apart are fetched as soon as the tabs are up, so that they open
+// offline too; the fetch leaves the main thread free, only the code's evaluation takes a turn.
+const PRELOAD_AFTER_MS = 0;
+
 const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
   {
     name: 'Calendar',
-    screen: Calendar,
+    screen: Calendar.screen,
     icon: 'calendar',
     label: 'calendar',
     title: '',
     headerRight: () => <CalendarHeaderRight />,
     styled: calendarHeaderOptions,
   },
-  { name: 'Map', screen: Map, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
+  { name: 'Map', screen: Map.screen, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
   { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', styled: tabHeaderOptions, headerRight: () => <TasksHeaderRight /> },
 ];
 
@@ -93,6 +96,13 @@ const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => ({
 
 /** The four main tabs, the screen of the main stack's first route. */
 export default function MainTabNavigator() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      Calendar.preload();
+      Map.preload();
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator initialRouteName="Dashboard" tabBar={(props) => <MainTabBar {...props} />}>
       {STACKS.map((tab) => (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { ADD_BUTTON_ROOM } from '../../components/AddButton';
+import { VirtualList } from '../../components/VirtualList';
 import { AllTasksListExtension, type LayerListProps, type LayerListView } from './AllTasksListExtension';
 import type { LayerRow } from './layerRows';
 
@@ -34,7 +34,7 @@ export function LayerList({ rows, ...props }: LayerListProps & { rows: readonly 
   }, [activeTab, currentTab, handleShadow, list]);
 
   return (
-    <FlashList
+    <VirtualList
       data={rows}
       renderItem={list.renderItem}
       keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AddButton } from '../../components/AddButton';
+import { setupCalendarLocales } from '../../core/calendar/setupCalendarLocales';
 import { colors, dateFormat } from '../../core/constants';
 import { freshAddTaskKey } from '../../core/navigation/addTaskKey';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -12,6 +13,9 @@ import { isDarkMode } from '../../core/selectors/common';
 import CalendarAgenda from './agenda/CalendarAgenda';
 import CalendarDayView from './dayView/CalendarDayView';
 import { shiftDay } from './dayView/dayGrid';
+
+// The widget's month and day names go in with the widget's code, which the web loads with this tab.
+setupCalendarLocales();
 
 /** The calendar tab: the agenda with its month panel, and the day view as a second layer in front of it. */
 export default function Calendar() {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import type { Dispatch } from 'redux';
 import ActivityIndicatorCenter from '../../components/ActivityIndicatorCenter';
 import GradientSeparator from '../../components/GradientSeparator';
 import { TaskListItem } from '../../components/taskListItem/TaskListItem';
+import { VirtualList } from '../../components/VirtualList';
 import { useTheme } from '../../components/theme';
 import { actions } from '../../core/actions';
 import { colors } from '../../core/constants';
@@ -84,7 +84,7 @@ export function DashboardList({ setHeaderParams, renderOverview }: DashboardList
 
   return (
     <View style={[styles.screen, darkMode && styles.dark]} testID="screen-Dashboard">
-      <FlashList data={rows} renderItem={renderItem} keyExtractor={keyOf} getItemType={kindOf} onScroll={onScroll} scrollEventThrottle={16} />
+      <VirtualList data={rows} renderItem={renderItem} keyExtractor={keyOf} getItemType={kindOf} onScroll={onScroll} scrollEventThrottle={16} />
       {overlay && <ActivityIndicatorCenter label={t('task:loadingTasks')} />}
     </View>
   );

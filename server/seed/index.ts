@@ -20,15 +20,17 @@ export interface DataSetOptions {
   today: Date;
   // How many tasks to seed; each brings its own comments, files, worklogs and history.
   taskCount?: number;
+  // Every task inside the demo technician's load (see createTasks), for load figures.
+  heldTasks?: boolean;
 }
 
 // The same seed and day always give the same records.
-export function createDataSet({ seed, today, taskCount }: DataSetOptions): DataSet {
+export function createDataSet({ seed, today, taskCount, heldTasks }: DataSetOptions): DataSet {
   const random = createRandom(seed);
   const reference = createReferenceData(random);
   const { customers, leads, services } = createCustomerData(random, today, reference.partners);
   const { tickets, ticketMessages, ticketAttachments } = createTicketData(random, today, customers, reference.administrators);
-  const tasks = createTasks(random, today, { reference, customers, leads, internetServices: services.internet, tickets }, taskCount);
+  const tasks = createTasks(random, today, { reference, customers, leads, internetServices: services.internet, tickets }, { count: taskCount, held: heldTasks });
   const details = createTaskDetails(random, today, reference, tasks);
   // After every random draw, so the generated records stay the same.
   const sharedHour = sharedHourCustomers(customers.length + leads.length + 1, today, reference);

@@ -11,6 +11,9 @@ export const DEMO_TASK_COUNT = 420;
 const SPREAD_DAYS = 60;
 // The demo technician's own share of the directly assigned tasks.
 const DEMO_ADMIN_ID = 1;
+// Days either side of today for a data set that the technician's load brings whole: well inside
+// the load's window of two months either side, whatever the month.
+const HELD_DAYS = 55;
 
 export interface TaskInputs {
   reference: ReferenceData;
@@ -18,6 +21,16 @@ export interface TaskInputs {
   leads: CustomerRecord[];
   internetServices: ServiceRecord[];
   tickets: TicketRecord[];
+}
+
+export interface TaskOptions {
+  count?: number;
+  /**
+   * Every task is one the technician's load brings: scheduled inside its window, in an active
+   * project, assigned to the technician or to one of their teams. Large sets then measure what
+   * the app holds, not what the server holds.
+   */
+  held?: boolean;
 }
 
 function duration(minutes: number): string {
@@ -53,6 +66,12 @@ function statusFor(random: Random, workflow: WorkflowRecord, dayOffset: number |
   return random.pick(waiting);
 }
 
+function heldAssignment(random: Random, reference: ReferenceData): Pick<TaskRecord, 'assigned_to' | 'assignee'> {
+  if (random.chance(0.5)) return { assigned_to: 'assigned_to_administrator', assignee: DEMO_ADMIN_ID };
+  const teams = reference.teams.filter((team) => team.members.includes(DEMO_ADMIN_ID));
+  return { assigned_to: 'assigned_to_team', assignee: random.pick(teams).id };
+}
+
 function assignment(random: Random, reference: ReferenceData): Pick<TaskRecord, 'assigned_to' | 'assignee'> {
   const roll = random.next();
   if (roll < 0.4) {
@@ -70,7 +89,7 @@ function place(random: Random, customer: CustomerRecord | undefined): Pick<TaskR
   return { gps, address: `${zipPrefix}${random.int(10, 99)} ${random.pick(streets)} ${random.int(1, 80)}, ${city}` };
 }
 
-export function createTasks(random: Random, today: Date, inputs: TaskInputs, count = DEMO_TASK_COUNT): TaskRecord[] {
+export function createTasks(random: Random, today: Date, inputs: TaskInputs, { count = DEMO_TASK_COUNT, held = false }: TaskOptions = {}): TaskRecord[] {
   const { reference, customers, leads, internetServices, tickets } = inputs;
   const active = reference.projects.filter((project) => project.is_archive === '0');
   const archived = reference.projects.filter((project) => project.is_archive === '1');
@@ -80,12 +99,13 @@ export function createTasks(random: Random, today: Date, inputs: TaskInputs, cou
   const rootsByProject = new Map<TaskRecord['project_id'], TaskRecord[]>();
   for (let index = 0; index < count; index += 1) {
     const id = index + 1;
-    const inArchive = archived.length > 0 && random.chance(0.03);
+    const inArchive = !held && archived.length > 0 && random.chance(0.03);
     const project = random.pick(inArchive ? archived : active);
     const workflow = reference.workflows.find((candidate) => candidate.id === project.workflow_id) ?? reference.workflows[0];
     const [kind, text, minutes] = random.pick(taskKinds);
-    const scheduled = random.chance(0.7);
-    const dayOffset = inArchive ? -random.int(20, SPREAD_DAYS) : random.int(-SPREAD_DAYS, SPREAD_DAYS);
+    const scheduled = held || random.chance(0.7);
+    const spread = held ? HELD_DAYS : SPREAD_DAYS;
+    const dayOffset = inArchive ? -random.int(20, SPREAD_DAYS) : random.int(-spread, spread);
     const start = dayAt(today, dayOffset, random.int(8, 17), random.pick([0, 15, 30, 45]));
     // Created before the work is due, and never after today.
     const created = dayAt(today, Math.min(dayOffset, 0) - random.int(scheduled ? 1 : 0, 20), random.int(8, 19), random.int(0, 59));
@@ -112,7 +132,7 @@ export function createTasks(random: Random, today: Date, inputs: TaskInputs, cou
       project_id: project.id,
       workflow_status_id: status.id,
       partner_id: project.partner_ids[0],
-      ...assignment(random, reference),
+      ...(held ? heldAssignment(random, reference) : assignment(random, reference)),
       related_customer_id: customer && !lead ? customer.id : 0,
       related_lead_id: lead ? lead.id : 0,
       related_service_id: service ? service.id : 0,

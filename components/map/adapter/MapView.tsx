@@ -17,3 +17,6 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView({ cu
 export function MapMarker({ cluster: _cluster, ...props }: MapMarkerProps) {
   return <Marker {...props} />;
 }
+
+/** Nothing to fetch ahead on a device: the map is in the bundle (the web build loads it apart). */
+export const preloadMapLibrary = (): void => undefined;

@@ -16,4 +16,6 @@ export const common = {
   send: 'Send',
   saveFailed: 'Could not save data on this device',
   loadFailed: 'Data could not be loaded from the server',
+  screenNotLoaded: 'This screen could not be loaded. Check the connection and try again.',
+  tryAgain: 'Try again',
 };

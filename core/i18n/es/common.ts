@@ -19,4 +19,6 @@ export const common: typeof en = {
   send: 'es_Send',
   saveFailed: 'No se han podido guardar los datos en este dispositivo',
   loadFailed: 'No se han podido cargar los datos del servidor',
+  screenNotLoaded: 'No se ha podido cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.',
+  tryAgain: 'Reintentar',
 };

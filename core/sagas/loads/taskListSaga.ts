@@ -3,7 +3,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { Answer } from '../../api/request';
 import { actionTypes, chainedActionsTitles } from '../../constants';
 import { profileTeamsIds } from '../../selectors/common';
+import { storedTasks } from '../../selectors/inputs';
+import { deriveRowsAhead } from '../../selectors/tasks/denormalize';
 import { selectProjectsIds } from '../../selectors/tasks/reference';
+import { pacer } from '../../store/persistence/pace';
+import { recordsOf, type RecordMap } from '../../store/slices/records';
+import { makeTaskMapsAhead } from '../../store/slices/tasks';
 import { getNecessaryTicketsIdsForSynchronization, getRTasksIdsForSynchronization } from '../../selectors/tasks/synchronization';
 import { filterTaskDuplicates } from '../../utils/filterTaskDuplicates';
 import { stagesAfterTasks } from './commonDataSagas';
@@ -20,7 +25,13 @@ function* fetchTasks(): SagaIterator {
   const params = getTasksRequests.getPreparedParams(getTasksParams(projectIds, teamIds));
   const requests: TaskRequest[] = getTasksRequests.getRequests(teamIds.length, params);
   const answers: Answer[] = yield all(requests.map(({ request, url, data, headers, params: query }) => call(request, url, data, headers, query)));
-  return filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  const records = filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  // Made here a slice at a time, the maps (and the list rows derived from them) leave the reducer
+  // and the first read of the lists little to do at once.
+  const pace = pacer();
+  const maps: RecordMap[] = yield call(makeTaskMapsAhead, recordsOf(records), yield select(storedTasks), pace);
+  yield call(deriveRowsAhead, yield select(), pace, maps);
+  return records;
 }
 
 /** In a synchronisation: the details of the chosen tasks, then the tickets they came from. */

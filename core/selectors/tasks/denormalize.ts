@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
+import type { StoreState } from '../../store/types';
 import { createSelector } from '../createSelector';
 import { customersProfiles, projectsList, storedTaskArray, tasksSortState, type ById, type RecordList } from '../inputs';
 import { getById, idKey, indexById } from '../lookup';
@@ -119,6 +120,23 @@ const denormalizeEach = createSelector([customersProfiles, projectsList, workflo
 
 /** A row per stored task, in stored order. */
 export const taskRows = createSelector([storedTaskArray, denormalizeEach], (tasks, denormalize) => denormalize(tasks));
+
+// Tasks denormalised between two looks at the clock when rows are derived ahead.
+const ROWS_A_SLICE = 250;
+
+/**
+ * Derives the rows of `tasks` (by default the stored ones) against the tables of `state`, a
+ * slice at a time with `pace` between, so that the first read of the lists finds them ready
+ * instead of deriving thousands in one long task. Rows derived for tables that change meanwhile
+ * are simply not used.
+ */
+export async function deriveRowsAhead(state: StoreState, pace: () => Promise<void>, tasks: readonly RecordMap[] = storedTaskArray(state)): Promise<void> {
+  const denormalize = denormalizeEach(state);
+  for (let start = 0; start < tasks.length; start += ROWS_A_SLICE) {
+    denormalize(tasks.slice(start, start + ROWS_A_SLICE));
+    await pace();
+  }
+}
 
 export const tasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.task);
 export const shownTasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.shown);

@@ -98,6 +98,27 @@ describe('saved state on the device', () => {
     expect(restoredTasks(await restore(device, secure)).getIn([2_400, 'title'])).toBe('Changed');
   });
 
+  it('saves records of every shape in its chunks and restores them as they were', async () => {
+    const device = memoryKeyValueStore();
+    const shapes = List<unknown>([
+      Map({ id: 1, title: 'known fields', gps: '41.1,2.1' }),
+      Map({ id: 2, title: null, custom_7: 'a field no code knows', nested: { list: [1, { a: 'b' }] } }),
+      Map({ id: 3 }),
+      Map([[4, 'a number key']]),
+      'not a record',
+    ]);
+    // More rows than one slice of encoding, so the chunk is written in several.
+    const tasks = shapes.concat(storedServerTasks(600));
+    const saved = await saveThenRestore(device, withTasks(initial, tasks as List<Map<string, unknown>>));
+    const restored = saved.slices.getIn(['tasks', 'tasks']) as List<unknown>;
+    // The entry that is not a record is dropped on restore, as ever; every record comes back whole.
+    expect(restored.size).toBe(tasks.size - 1);
+    expect((restored.get(1) as Map<string, unknown>).toJS()).toEqual({ id: 2, title: null, custom_7: 'a field no code knows', nested: { list: [1, { a: 'b' }] } });
+    expect((restored.get(2) as Map<string, unknown>).has('title')).toBe(false);
+    expect((restored.get(3) as Map<unknown, unknown>).get(4)).toBe('a number key');
+    sameTasks(restored.slice(4), tasks.slice(5));
+  });
+
   it('restores the form earlier versions saved, record checks included, and rewrites it in chunks', async () => {
     const device = memoryKeyValueStore();
     const tasks = storedServerTasks(1_200);

@@ -43,8 +43,9 @@ export const READ_TIMEOUT_MS = 5000;
 
 const TIMED_OUT = Symbol('timed out');
 
-// Rows of a chunk built between two looks at the clock: a few milliseconds of work.
-const ROWS_A_SLICE = 250;
+// Rows of a chunk built between two looks at the clock: a few milliseconds of work, so that a
+// slice stays short on a slow device too.
+const ROWS_A_SLICE = 100;
 
 class UnreadSlice extends Error {}
 

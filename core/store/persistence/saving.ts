@@ -6,9 +6,12 @@ import { secureStore, type SecureStoreApi } from '../../platform/secureStore';
 import type { AppAction, StoreState } from '../types';
 import { CHUNK_ROWS, CHUNKED_FIELDS, chunkKeyPrefix, SAVED_SLICE_PREFIX, SECRET_FIELDS, savedSliceKey } from './persistence';
 import { chunksId, type SavedChunk, type SavedState } from './restore';
-import { encode, encodeTable, serialize } from './stateCodec';
+import { pacer } from './pace';
+import { encode, serialize, tableEncoder, type Json } from './stateCodec';
 
 const SAVE_DELAY_MS = 200;
+// Rows of a chunk encoded between two looks at the clock.
+const ROWS_A_SLICE = 250;
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 60_000;
 
@@ -29,6 +32,18 @@ const sameRun = (chunk: SavedChunk, values: readonly unknown[], keys: readonly u
 let written = 0;
 const runId = Date.now().toString(36);
 const newChunkKey = (slice: string, field: string) => `${chunkKeyPrefix(slice, field)}${runId}.${(written += 1).toString(36)}`;
+
+/** A chunk's text, its rows encoded in slices with pauses between, so a long list saves between frames. */
+async function encodeChunk(values: readonly unknown[], keys: readonly unknown[] | undefined): Promise<string> {
+  const pace = pacer();
+  const encoder = tableEncoder(values, keys);
+  const rows: Json[] = [];
+  for (let start = 0; start < values.length; start += ROWS_A_SLICE) {
+    rows.push(...encoder.encodeRows(start, start + ROWS_A_SLICE));
+    await pace();
+  }
+  return JSON.stringify(encoder.table(rows));
+}
 
 /** Writes slices in their saved form, remembering what the device holds so unchanged chunks stay. */
 function sliceWriter(storage: KeyValueStore, secure: SecureStoreApi, device: SavedState) {
@@ -69,7 +84,7 @@ function sliceWriter(storage: KeyValueStore, secure: SecureStoreApi, device: Sav
       }
       const key = newChunkKey(slice, field);
       fresh.push(key);
-      await storage.setItem(key, JSON.stringify(encodeTable(part, partKeys)));
+      await storage.setItem(key, await encodeChunk(part, partKeys));
       after.push({ key, values: part, keys: partKeys });
     }
     const gone = before.filter((chunk) => !after.includes(chunk)).map((chunk) => chunk.key);

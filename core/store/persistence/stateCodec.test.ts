@@ -1,5 +1,5 @@
 import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
-import { decode, deserialize, serialize } from './stateCodec';
+import { decode, decodeRows, deserialize, encodeTable, serialize, tableOf } from './stateCodec';
 
 describe('saved state codec', () => {
   it('restores every kind with its key types, nested values included', () => {
@@ -27,5 +27,23 @@ describe('saved state codec', () => {
     ['list items that are no list', { '~l': {} }],
   ])('refuses %s', (_case, saved) => {
     expect(() => decode(saved)).toThrow(TypeError);
+  });
+
+  it('restores a table of records, full rows and rows lacking fields, as the maps that were saved', () => {
+    const full = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`field_${i}`, i % 2 ? null : `value ${i}`]));
+    const records = [
+      Map({ ...full, id: 1, flags: List([true]), info: { nested: [1] } }),
+      Map({ ...full, id: 2, flags: List(), info: null }),
+      Map({ id: 3, custom_7: 'a field no code knows' }),
+      Map({ ...full, id: 4, flags: List([false]), info: {} }).delete('field_3'),
+      'not a record',
+    ];
+    const restored = decodeRows(tableOf(JSON.parse(JSON.stringify(encodeTable(records))))) as unknown[];
+    restored.forEach((record, i) => {
+      expect(record).toEqual(records[i]);
+      if (Map.isMap(record)) expect([...record.keys()]).toEqual([...(records[i] as Map<string, unknown>).keys()]);
+    });
+    expect((restored[3] as Map<string, unknown>).has('field_3')).toBe(false);
+    expect((restored[1] as Map<string, unknown>).get('field_1')).toBeNull();
   });
 });

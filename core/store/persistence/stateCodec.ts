@@ -1,4 +1,5 @@
 import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isOrderedMap, isOrderedSet, isSet } from 'immutable';
+import { builderOf, type ShapeBuilder } from '../recordShape';
 
 /*
  * JSON keeps neither Immutable's kinds nor key types (ids 12 and "12" are different map keys),
@@ -7,7 +8,7 @@ import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isO
  * maps, {"~l": [...]} lists, {"~s"/"~os": [...]} sets. Plain objects and arrays stay plain.
  */
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 function allTextKeys(map: Map<unknown, unknown>): boolean {
   for (const key of map.keys()) if (typeof key !== 'string') return false;
@@ -113,48 +114,78 @@ const ABSENT: Json = { [ABSENT_TAG]: 0 };
 const isTableRecord = (value: unknown): value is Map<string, unknown> =>
   isMap(value) && !isOrderedMap(value) && allTextKeys(value as Map<unknown, unknown>);
 
-export function encodeTable(values: readonly unknown[], keys?: readonly unknown[]): Json {
+/** A run's table form, its rows encoded by `encodeRows` (a slice at a time where need be). */
+export interface TableEncoder {
+  encodeRows(start?: number, end?: number): Json[];
+  /** The table of the rows encoded so far, in order. */
+  table(rows: readonly Json[]): Json;
+}
+
+export function tableEncoder(values: readonly unknown[], keys?: readonly unknown[]): TableEncoder {
+  // Each value is looked at once: whether it is a record, then its fields.
+  const records = values.map((value) => (isTableRecord(value) ? value : null));
   const fields: string[] = [];
   const column = new globalThis.Map<string, number>();
-  for (const value of values) {
-    if (!isTableRecord(value)) continue;
-    for (const key of value.keys()) {
+  for (const record of records) {
+    record?.forEach((_cell, key) => {
       if (!column.has(key)) {
         column.set(key, fields.length);
         fields.push(key);
       }
-    }
+    });
   }
-  const rows = values.map((value): Json => {
-    if (!isTableRecord(value)) return { '~v': encode(value) };
+  const encodeRow = (record: Map<string, unknown> | null, index: number): Json => {
+    if (!record) return { '~v': encode(values[index]) };
     const row: Json[] = new Array(fields.length).fill(ABSENT);
-    value.forEach((cell, key) => {
+    record.forEach((cell, key) => {
       row[column.get(key) as number] = encode(cell);
     });
     return row;
-  });
-  const table: { [key: string]: Json } = { f: fields, r: rows };
-  if (keys) table.k = keys.map(encode);
-  return { '~t': table };
+  };
+  return {
+    encodeRows: (start = 0, end = values.length) => records.slice(start, end).map((record, i) => encodeRow(record, start + i)),
+    table(rows) {
+      const table: { [key: string]: Json } = { f: fields, r: rows as Json[] };
+      if (keys) table.k = keys.map(encode);
+      return { '~t': table };
+    },
+  };
 }
 
-function decodeRow(fields: readonly string[], row: unknown): unknown {
+export function encodeTable(values: readonly unknown[], keys?: readonly unknown[]): Json {
+  const encoder = tableEncoder(values, keys);
+  return encoder.table(encoder.encodeRows());
+}
+
+const isAbsent = (cell: unknown) => cell !== null && typeof cell === 'object' && !Array.isArray(cell) && ABSENT_TAG in cell;
+
+// A row lacking some of the table's fields: a map of the fields it has.
+function decodeSparseRow(fields: readonly string[], row: readonly unknown[]): Map<string, unknown> {
+  const record = Map<string, unknown>().asMutable();
+  for (let i = 0; i < fields.length; i += 1) {
+    if (!isAbsent(row[i])) record.set(fields[i], decodeValue(row[i]));
+  }
+  return record.asImmutable();
+}
+
+// A row holding every field, the common case, is built in one step by the table's shape.
+function decodeRow(fields: readonly string[], build: ShapeBuilder, row: unknown): unknown {
   if (!Array.isArray(row)) {
     if (row === null || typeof row !== 'object' || !('~v' in row)) throw new TypeError('Saved row is neither values nor a value');
     return decode((row as { '~v': unknown })['~v']);
   }
   if (row.length !== fields.length) throw new TypeError('Saved row does not fit its fields');
-  const record = Map<string, unknown>().asMutable();
+  const values = new Array<unknown>(fields.length);
   for (let i = 0; i < fields.length; i += 1) {
     const cell: unknown = row[i];
     if (cell !== null && typeof cell === 'object') {
-      if (!Array.isArray(cell) && ABSENT_TAG in cell) continue;
-      record.set(fields[i], decode(cell));
+      if (isAbsent(cell)) return decodeSparseRow(fields, row);
+      values[i] = decode(cell);
     } else {
-      record.set(fields[i], cell);
+      values[i] = cell;
     }
   }
-  return record.asImmutable();
+  return build(values);
 }
 
 /** A parsed table, checked; its rows are decoded by `decodeRows`, a run at a time if need be. */
@@ -174,6 +205,8 @@ export function tableOf(value: unknown): Table {
   return { fields, rows, keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
 }
 
-export const decodeRows = (table: Table, start = 0, end = table.rows.length): unknown[] =>
-  table.rows.slice(start, end).map((row) => decodeRow(table.fields, row));
+export function decodeRows(table: Table, start = 0, end = table.rows.length): unknown[] {
+  const build = builderOf(table.fields);
+  return table.rows.slice(start, end).map((row) => decodeRow(table.fields, build, row));
+}
 

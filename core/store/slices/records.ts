@@ -1,4 +1,5 @@
-import { List, Map } from 'immutable';
+import { is, List, Map } from 'immutable';
+import { mapOfRecord } from '../recordShape';
 
 /*
  * Server answers arrive as plain JSON; these helpers turn them into the immutable records the
@@ -21,8 +22,34 @@ export const isRecordId = (value: unknown): value is string | number =>
 /** Ids are compared as text, so 12 and "12" name the same record. */
 export const sameId = (a: unknown, b: unknown): boolean => isRecordId(a) && isRecordId(b) && String(a) === String(b);
 
-/** Converts a record at the top level: its nested records and arrays stay plain. */
-export const toMap = (record: PlainRecord): RecordMap => Map(record);
+/** Deep equality of the plain values a server record holds (texts, numbers, nested records and lists). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => sameValue((a as PlainRecord)[key], (b as PlainRecord)[key]));
+}
+
+/** Whether a stored record holds exactly the fields of a server record. */
+export function holdsRecord(task: RecordMap, record: PlainRecord): boolean {
+  const keys = Object.keys(record);
+  return task.size === keys.length && keys.every((key) => task.has(key) && sameValue(task.get(key), record[key]));
+}
+
+/**
+ * What is stored for `record`: `stored` where it already holds the same (so that what is derived
+ * from it is kept too), else the record converted.
+ */
+export function keptOrConverted(stored: unknown, record: PlainRecord, convert: (record: PlainRecord) => unknown): unknown {
+  if (stored !== undefined && Map.isMap(stored) && holdsRecord(stored as RecordMap, record)) return stored;
+  const converted = convert(record);
+  return stored !== undefined && is(stored, converted) ? stored : converted;
+}
+
+/** Converts a record at the top level (`Map(record)`): its nested records and arrays stay plain. */
+export const toMap = (record: PlainRecord): RecordMap => mapOfRecord(record);
 
 export const toMapList = (records: unknown): List<RecordMap> => List(recordsOf(records).map(toMap));
 

@@ -102,3 +102,33 @@ describe('slices that keep one list per ticket or customer', () => {
     expect([state.get('isLoading'), state.get('error'), state.size]).toEqual([false, null, 2]);
   });
 });
+
+describe('answers that bring records already held', () => {
+  const customer = { id: 1, name: 'Ann', address: { street: 'Main 1' } };
+  const workflow = { id: 2, title: 'Install', items: [{ id: 21, title: 'New' }] };
+
+  it.each<[string, Reducer, string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['customersProfiles', customersProfiles, common.GET_CUSTOMERS_PROFILES_SUCCESS, 'profiles', customer, { ...customer, address: { street: 'Main 2' } }],
+    ['workflowCollection', workflowCollection, common.GET_WORKFLOW_COLLECTION_SUCCESS, 'workflow', workflow, { ...workflow, items: [{ id: 21, title: 'Open' }] }],
+  ])('%s keeps the stored map for an unchanged answer, and takes a changed record', (_name, reducer, type, field, record, changed) => {
+    const first = run(reducer, type, [record, { id: 9, name: 'other' }]);
+    const again = reducer(first, { type, payload: [structuredClone(record), { id: 9, name: 'other' }] });
+    expect(again.get(field)).toBe(first.get(field));
+    const next = reducer(first, { type, payload: [changed] });
+    const byId = next.get(field) as Map<unknown, Map<string, unknown>>;
+    expect(byId.get(record.id)?.toJS()).toEqual(changed);
+    expect(byId.get(9)).toBe((first.get(field) as Map<unknown, unknown>).get(9));
+  });
+
+  it('taskProjects keeps its list for an unchanged answer, and the unchanged records of a changed one', () => {
+    const projects = [{ id: 1, title: 'A' }, { id: 2, title: 'B' }];
+    const first = run(taskProjects, task.GET_TASK_PROJECTS_SUCCESS, projects);
+    expect(taskProjects(first, { type: task.GET_TASK_PROJECTS_SUCCESS, payload: structuredClone(projects) })).toBe(first);
+    const list = (state: SliceState) => state.get('taskProjects') as List<Map<string, unknown>>;
+    const renamed = taskProjects(first, { type: task.GET_TASK_PROJECTS_SUCCESS, payload: [projects[0], { id: 2, title: 'B2' }] });
+    expect(list(renamed).get(0)).toBe(list(first).get(0));
+    expect(list(renamed).get(1)?.get('title')).toBe('B2');
+    const shorter = taskProjects(first, { type: task.GET_TASK_PROJECTS_SUCCESS, payload: [projects[0]] });
+    expect(list(shorter).toJS()).toEqual([projects[0]]);
+  });
+});

@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
 import type { SliceState } from './loadingSlice';
-import reducer, { initState } from './tasks';
+import reducer, { initState, makeTaskMapsAhead } from './tasks';
 
 const { dashboard, tasks: types } = constants.actionTypes;
 const run = (...actions: AppAction[]) => actions.reduce<SliceState>(reducer, initState);
@@ -50,6 +50,47 @@ describe('tasks: reloading the same records', () => {
     expect(tasksOf(next).get(0)?.toJS()).toEqual(record);
     expect(tasksOf(next).get(1)).toBe(tasksOf(first).get(1));
     expect(tasksOf(next).size).toBe(2);
+  });
+});
+
+describe('tasks: maps made ahead of the load', () => {
+  const stored = loaded({ id: 1, title: 'a', gps: '41.1,2.1' }, { id: 2, title: 'b' });
+  const storedList = stored.get('tasks') as List<Map<string, unknown>>;
+  const fileAhead = async (records: Record<string, unknown>[]) => {
+    let paces = 0;
+    await makeTaskMapsAhead(records, storedList, async () => {
+      paces += 1;
+    });
+    return { state: reducer(stored, { type: dashboard.GET_TASKS_SUCCESS, payload: records }), paces };
+  };
+  const fileInReducer = (records: Record<string, unknown>[]) =>
+    reducer(stored, { type: dashboard.GET_TASKS_SUCCESS, payload: records.map((record) => ({ ...record })) });
+
+  it.each<[string, Record<string, unknown>[]]>([
+    ['fields no code knows', [{ id: 1, title: 'a', gps: '41.1,2.1', custom_42: 'x', nested: { a: [1] } }]],
+    ['a null field', [{ id: 1, title: null, gps: '41.1,2.1' }]],
+    ['a field the later load no longer sends', [{ id: 1, title: 'a' }]],
+    ['an unchanged record beside a new one', [{ id: 2, title: 'b' }, { id: 3, title: 'c' }]],
+    ['records without an id and repeated ids', [{ title: 'no id' }, { id: 3, title: 'first' }, { id: '3', title: 'second' }]],
+  ])('files %s as the reducer alone would', async (_case, records) => {
+    const { state } = await fileAhead(records);
+    const alone = fileInReducer(records);
+    expect(state.get('tasks')).toEqual(alone.get('tasks'));
+    expect((state.get('tasks') as List<Map<string, unknown>>).toJS()).toEqual((alone.get('tasks') as List<Map<string, unknown>>).toJS());
+  });
+
+  it('keeps the stored map of an unchanged record, and drops a removed field rather than keeping it', async () => {
+    const { state } = await fileAhead([{ id: 1, title: 'a' }, { id: 2, title: 'b' }]);
+    const tasks = state.get('tasks') as List<Map<string, unknown>>;
+    expect(tasks.get(0)?.has('gps')).toBe(false);
+    expect(tasks.get(1)).toBe(storedList.get(1));
+  });
+
+  it('lets the page draw between slices of a large load', async () => {
+    const records = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, title: `t${i}` }));
+    const { state, paces } = await fileAhead(records);
+    expect(paces).toBeGreaterThanOrEqual(5);
+    expect((state.get('tasks') as List<unknown>).size).toBe(1000);
   });
 });
 

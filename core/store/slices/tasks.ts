@@ -5,7 +5,7 @@ import { constants } from '../../constants';
 import { deepImmutable } from '../../utils/deepImmutable';
 import type { AppAction } from '../types';
 import { endLoading, loadHandlers, loadingState, sliceReducer, type SliceState } from './loadingSlice';
-import { isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
+import { holdsRecord, isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
 
 dayjs.extend(customParseFormat);
 
@@ -20,20 +20,46 @@ export const initState = loadingState({
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
-/** Deep equality of the plain values a server record holds (texts, numbers, nested records and lists). */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => sameValue((a as PlainRecord)[key], (b as PlainRecord)[key]));
+const storedById = (previous: List<RecordMap>) => {
+  const stored = new globalThis.Map<string, RecordMap>();
+  previous.forEach((task) => {
+    stored.set(String(task.get('id')), task);
+  });
+  return stored;
+};
+
+/*
+ * Maps of a load's records made ahead of its success action, outside the reducer, keyed by the
+ * answer's own objects (so they go with the answer). Each is what the reducer would make itself:
+ * the stored map where it holds the record, else a new one.
+ */
+const madeAhead = new WeakMap<PlainRecord, RecordMap>();
+
+function taskMap(record: PlainRecord, kept: RecordMap | undefined): RecordMap {
+  return madeAhead.get(record) ?? (kept && holdsRecord(kept, record) ? kept : toMap(record));
 }
 
-/** Whether a stored task holds exactly the fields of a server record. */
-function holdsRecord(task: RecordMap, record: PlainRecord): boolean {
-  const keys = Object.keys(record);
-  return task.size === keys.length && keys.every((key) => task.has(key) && sameValue(task.get(key), record[key]));
+// Records between two looks at the clock while maps are made ahead.
+const RECORDS_A_SLICE = 200;
+
+/**
+ * Makes the maps of a load's records a slice at a time, `pace` letting the page draw between
+ * slices, so that filing the load is not one long task however many records it brings. Answers
+ * the maps, in the records' order.
+ */
+export async function makeTaskMapsAhead(records: readonly PlainRecord[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<RecordMap[]> {
+  const stored = storedById(previous);
+  const made: RecordMap[] = [];
+  for (let start = 0; start < records.length; start += RECORDS_A_SLICE) {
+    for (const record of records.slice(start, start + RECORDS_A_SLICE)) {
+      if (!isRecordId(record.id)) continue;
+      const map = taskMap(record, stored.get(String(record.id)));
+      madeAhead.set(record, map);
+      made.push(map);
+    }
+    await pace();
+  }
+  return made;
 }
 
 /**
@@ -49,17 +75,8 @@ export function gatherTasks(records: readonly PlainRecord[], previous: List<Reco
   const ids = [...byId.keys()];
   const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
   const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
-  const stored = new globalThis.Map<string, RecordMap>();
-  previous.forEach((task) => {
-    stored.set(String(task.get('id')), task);
-  });
-  return List(
-    [...numeric, ...others].map((id) => {
-      const record = byId.get(id) as PlainRecord;
-      const kept = stored.get(id);
-      return kept && holdsRecord(kept, record) ? kept : toMap(record);
-    }),
-  );
+  const stored = storedById(previous);
+  return List([...numeric, ...others].map((id) => taskMap(byId.get(id) as PlainRecord, stored.get(id))));
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */

@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithStore } from '../../components/testing/renderWithStore';
+import { lazyScreen } from './lazyScreen';
+
+const Loaded = ({ label }: { label?: string }) => <Text>{`loaded ${label ?? ''}`}</Text>;
+
+describe('a screen whose code loads on first use', () => {
+  it('shows a spinner, then the screen with its props, and loads its code once', async () => {
+    const load = jest.fn(async () => ({ default: Loaded as never }));
+    const { screen: Screen, preload } = lazyScreen(load);
+    preload();
+    renderWithStore(<Screen {...{ label: 'A' }} />);
+    expect(await screen.findByText('loaded A')).toBeTruthy();
+    preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when its code cannot be fetched, and loads it on a retry', async () => {
+    const offline = new Error('offline');
+    const load = jest.fn().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline).mockResolvedValue({ default: Loaded });
+    const { screen: Screen, preload } = lazyScreen(load);
+    // A failed preload is silent, and the screen tries again when it is opened.
+    preload();
+    await Promise.resolve();
+    renderWithStore(<Screen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
