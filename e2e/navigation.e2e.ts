@@ -70,6 +70,8 @@ describe.each(SIZES)('on a %s', (sizeName, viewport) => {
     await tabButton(page, 'Calendar').click();
     await page.screenshot({ path: `e2e/artifacts/nav-${sizeName}-${theme}-calendar.png` });
     await tabButton(page, 'Backlog').click();
+    // Closed, the drawer stands off screen: none of its rows is reachable, as for a screen reader.
+    await expect(page.getByRole('button', { name: 'Log out' }).count()).resolves.toBe(0);
     await openDrawer(page);
     for (const row of DRAWER_ROWS) await expect(inWindow(page, row)).resolves.toBe(true);
     const selected = await page.evaluate(() => [...document.querySelectorAll('[aria-selected="true"][role="button"]')].map((node) => node.getAttribute('aria-label')));

@@ -1,4 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import MenuDrawer from '../components/drawer/MenuDrawer';
 import { isTabletMode } from '../core/selectors/common';
@@ -7,7 +8,17 @@ import MainStack from './MainStack';
 
 const Drawer = createDrawerNavigator();
 
-const menu = (props: DrawerContentComponentProps) => <MenuDrawer navigation={props.navigation} />;
+/** The drawer's menu; while closed it stands off screen, out of reach of screen readers and the keyboard. */
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.fill} aria-hidden={closed} importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
+      <MenuDrawer navigation={navigation} />
+    </View>
+  );
+}
+
+const menu = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The side drawer of the signed-in app over its one route, the main stack. */
 export default function AppDrawer() {
@@ -27,3 +38,5 @@ export default function AppDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
