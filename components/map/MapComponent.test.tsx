@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { openMapsApp } from '../../core/platform/mapsApp';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore, themedStore } from '../testing/renderWithStore';
 import { fakeMap } from './adapter/testing/fakeMapView';
 import MapComponent from './MapComponent';
 
@@ -24,5 +24,13 @@ describe('MapComponent', () => {
     expect(screen.getAllByTestId(/^marker-/)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
     expect(openMapsApp).toHaveBeenCalledWith(40, -3);
+  });
+
+  it.each([
+    ['LIGHTPHONE', false],
+    ['DARKTABLET', true],
+  ] as const)('in %s dims the street tiles: %p', (styleName, dimmed) => {
+    renderWithStore(<MapComponent latitude={40} longitude={-3} />, themedStore(styleName));
+    expect(fakeMap.props?.dimTiles).toBe(dimmed);
   });
 });

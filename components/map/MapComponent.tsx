@@ -47,6 +47,7 @@ export default function MapComponent({
         rotateEnabled={false}
         customMapStyle={dark ? mapStyles.mapStylesDark : mapStyles.mapStylesLight}
         backgroundColor={dark ? colors.black1 : colors.white}
+        dimTiles={dark}
       >
         {markerArr.map((point) => (
           <MapMarker key={`${point.latitude}_${point.longitude}`} coordinate={point}>
