@@ -10,6 +10,15 @@ const ANNA_TASK = 'Router setup - Anna';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/calendar-${name}.png` });
 
+/** Scrolls the agenda, which draws only a window of rows around the ones shown, until `name` is drawn. */
+async function scrollAgendaTo(page: Page, name: string) {
+  const list = page.getByTestId('agenda-list').filter({ visible: true }).first();
+  for (let step = 0; step < 40 && (await visible(page, 'button', name).count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await page.waitForTimeout(150);
+  }
+}
+
 const isSelected = (page: Page, label: string) => visible(page, 'button', label).getAttribute('aria-pressed');
 
 describe.each(SIZES)('calendar on a %s', (size, viewport) => {
@@ -55,6 +64,7 @@ describe.each(SIZES)('calendar on a %s', (size, viewport) => {
     await visible(page, 'menuitem', 'Show my tasks').click();
     await expect(evening.getByRole('button', { name: ANNA_TASK }).isVisible()).resolves.toBe(true);
     await visible(page, 'button', 'Three-day view').click();
+    await scrollAgendaTo(page, ANN_TASK);
     await visible(page, 'button', ANN_TASK).waitFor();
     await expect(visible(page, 'button', ANNA_TASK).count()).resolves.toBe(0);
     await shot(page, `${name}-my-tasks`);
