@@ -25,7 +25,7 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   await seedSignIn(page, stack.server.origin);
   await page.goto(stack.server.origin);
   // Signed in: the app has its server address and shows its tabs; then the load starts, as the dashboard starts it.
-  await page.getByRole('button', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(probe('loadTasks()'));
   await page.waitForFunction(
     (least) => {
@@ -52,7 +52,7 @@ it.each(SIZES)('keeps 20,000 loaded tasks on a %s, and a reload offline brings e
   expect(await page.evaluate(probe('dashboardCounts()'))).toEqual(before);
   expect(await page.evaluate(probe('reports()'))).toEqual([]);
   // The signed-in app comes up offline on the restored data.
-  await page.getByRole('button', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: /Backlog/ }).first().waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `e2e/artifacts/saved-state-offline-${size}.png` });
   expect(errors.filter((error) => !/internetdisconnected|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(error))).toEqual([]);
   await context.close();
