@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actionTypes } from '../../core/constants';
-import { loadedState, type LoadedData } from '../../core/selectors/testing/loadedState';
-import appReducer from '../../core/store/rootReducer';
+import type { LoadedData } from '../../core/selectors/testing/loadedState';
+import { recordingStore } from '../../core/selectors/testing/recordingStore';
 import type { AppAction } from '../../core/store/types';
 import NavigationService from '../../core/navigation/NavigationService';
 import Dashboard from './Dashboard';
@@ -43,13 +42,7 @@ const data: LoadedData = {
 };
 
 function showDashboard(loaded: LoadedData = data, ...more: AppAction[]) {
-  const store = createStore(appReducer, loadedState(loaded, ...more) as never);
-  const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, sent } = recordingStore(loaded, ...more);
   return { ...renderWithStore(<Dashboard />, store), sent };
 }
 

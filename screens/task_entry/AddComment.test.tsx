@@ -3,7 +3,7 @@ import { submit } from 'redux-form';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { actionTypes, formNames } from '../../core/constants';
 import type { AppAction } from '../../core/store/types';
-import { taskStore } from '../task/testing/taskStore';
+import { recordingStore } from '../../core/selectors/testing/recordingStore';
 import { AddComment, newCommentPayload } from './AddComment';
 
 const mockGoBack = jest.fn();
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const { tasks: types } = actionTypes;
 
 function mount() {
-  const { store, sent } = taskStore({ profile: { id: 7 } });
+  const { store, sent } = recordingStore({ profile: { id: 7 } });
   renderWithStore(<AddComment />, store);
   const save = (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Comment'), text);

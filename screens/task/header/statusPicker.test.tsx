@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
-import { oneWorkflowData, taskStore } from '../testing/taskStore';
+import { recordingStore } from '../../../core/selectors/testing/recordingStore';
+import { oneWorkflowData } from '../testing/taskStore';
 import { TaskTrackerSection } from '../tracker/TaskTrackerSection';
 import { chooseStatus, statusHeaderText, type StatusItem } from './statusChoice';
 import { TaskStatusPicker } from './TaskStatusPicker';
@@ -67,7 +68,7 @@ describe('the picker beside a mounted tracker', () => {
 
   it('keeps the chosen status: the tracker sends no move of its own after the stop it caused', () => {
     jest.useFakeTimers();
-    const { store, sent } = taskStore(
+    const { store, sent } = recordingStore(
       data,
       { type: types.TIME_TRACKER_STATUS_SUCCESS, payload: { id: 12, status: { status: 'running', started_at: '2024-05-17 11:00:00' } } },
       { type: types.GET_TASK_WORKLOGS_SUCCESS, payload: { id: 12, data: [] } },

@@ -10,7 +10,7 @@ import { CommentsPanel } from '../comments/CommentsPanel';
 import { TaskComments } from '../comments/TaskComments';
 import { secondsToTime } from '../worklogs/secondsToTime';
 import { WorklogsPanel } from '../worklogs/WorklogsPanel';
-import { taskStore } from '../testing/taskStore';
+import { recordingStore } from '../../../core/selectors/testing/recordingStore';
 import { creationParts } from './creationText';
 
 const mockNavigate = jest.fn();
@@ -33,7 +33,7 @@ const data = {
   tasks: [{ id: 12, title: 'Splice fibre' }],
 };
 
-const storeWith = (...seed: AppAction[]) => taskStore(data, ...seed);
+const storeWith = (...seed: AppAction[]) => recordingStore(data, ...seed);
 
 const files = (...names: string[]): AppAction => ({
   type: types.GET_TASKS_ATTACHMENTS_SUCCESS,

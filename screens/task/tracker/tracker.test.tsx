@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { actionTypes } from '../../../core/constants';
 import type { AppAction } from '../../../core/store/types';
-import { oneWorkflowData, taskStore } from '../testing/taskStore';
+import { recordingStore } from '../../../core/selectors/testing/recordingStore';
+import { oneWorkflowData } from '../testing/taskStore';
 import { chosenStatus } from './chosenStatus';
 import { TaskTrackerSection } from './TaskTrackerSection';
 import { busyTaskId, clockText } from './trackerClock';
@@ -37,7 +38,7 @@ const worklogs = (...seconds: unknown[]): AppAction => ({
 });
 
 function mount(...seed: AppAction[]) {
-  const { store, sent } = taskStore(data, ...seed);
+  const { store, sent } = recordingStore(data, ...seed);
   renderWithStore(<TaskTrackerSection id={12} />, store);
   const put = (action: AppAction) => act(() => void store.dispatch(action));
   const commands = () => sent.filter((action) => action.type === types.TIME_TRACKER_REQUEST).map((action) => action.payload.taskState);
