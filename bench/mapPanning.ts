@@ -62,7 +62,7 @@ export async function mapPanFigures(): Promise<string[]> {
     const page = await context.newPage();
     await openSignedIn(page, server.origin);
     await page.getByText('My tasks').first().waitFor({ timeout: 120000 });
-    await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click();
+    await page.getByRole('tab', { name: 'Map', exact: true }).last().click();
     const map = page.getByRole('region', { name: 'Task map' });
     await map.waitFor();
     // The camera settles on the nearest task and zooms in once more 2 s after its last move.

@@ -20,7 +20,7 @@ async function openMap(viewport: typeof PHONE, { dark = false } = {}) {
   // The dashboard loads the tasks; the map shows them.
   await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
   if (dark) await turnDark(page);
-  await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click();
+  await page.getByRole('tab', { name: 'Map', exact: true }).last().click();
   return { page, context, errors };
 }
 

@@ -28,7 +28,7 @@ async function openMap(browser: Browser, viewport: { width: number; height: numb
   await openSignedIn(page, stack.server.origin);
   await page.getByText('My tasks').first().waitFor({ timeout: 30000 });
   if (dark) await turnDark(page);
-  await page.getByRole('tab', { name: 'Map' }).or(page.getByRole('button', { name: 'Map', exact: true })).last().click();
+  await page.getByRole('tab', { name: 'Map', exact: true }).last().click();
   return { page, context, errors };
 }
 
