@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { is, Map } from 'immutable';
 
 /*
  * Immutable maps of records that share one field list, built without hashing a key or walking
@@ -126,19 +126,91 @@ export function shapeBuilder(fields: readonly string[]): ShapeBuilder {
 
 // Record shapes seen, by their field list; a server's answers bring a handful of them.
 const SHAPES_KEPT = 64;
-const shapes = new globalThis.Map<string, ShapeBuilder>();
+
+function shapeCache(make: (fields: readonly string[]) => ShapeBuilder): (fields: readonly string[]) => ShapeBuilder {
+  const shapes = new globalThis.Map<string, ShapeBuilder>();
+  return (fields) => {
+    const name = fields.join('\u0000');
+    let builder = shapes.get(name);
+    if (!builder) {
+      builder = make(fields);
+      if (shapes.size >= SHAPES_KEPT) shapes.clear();
+      shapes.set(name, builder);
+    }
+    return builder;
+  };
+}
 
 /** The builder for `fields`, made once for each field list while few lists are seen. */
-export function builderOf(fields: readonly string[]): ShapeBuilder {
-  const name = fields.join('\u0000');
-  let builder = shapes.get(name);
-  if (!builder) {
-    builder = shapeBuilder(fields);
-    if (shapes.size >= SHAPES_KEPT) shapes.clear();
-    shapes.set(name, builder);
-  }
-  return builder;
+export const builderOf = shapeCache(shapeBuilder);
+
+/*
+ * Maps laid out when first walked. A restore builds thousands of records that are then mostly
+ * read a few fields at a time, many of them before anything walks or edits them: such a map
+ * keeps the values it was given, in field order, answers `get` and `has` from them, and lays out
+ * its trie (by the shape's builder above) the first time the library reaches for it, to iterate,
+ * compare, hash or edit. It is a map as any other to its callers; the shape is checked against
+ * the ordinary build when made, and falls back to the eager build where it differs.
+ */
+type DeferredMap = Node & { _values: Values };
+
+const MAP_PROTOTYPE = Object.getPrototypeOf(Map({ id: 0 })) as object & { get(key: unknown, notSetValue?: unknown): unknown };
+const trieGet = MAP_PROTOTYPE.get;
+
+const ownRoot = (map: object, root: unknown) => Object.defineProperty(map, '_root', { value: root, writable: true, enumerable: true, configurable: true });
+
+function behavesAsBuilt(built: RecordMap, fields: readonly string[], values: Values, ordinary: RecordMap): boolean {
+  if (!Map.isMap(built) || built.size !== fields.length || !fields.every((field, i) => built.get(field) === values[i] && built.has(field))) return false;
+  if (built.has('\u0000') || built.get(0 as unknown as string, 'none') !== 'none') return false;
+  const edited = built.set(fields[0], 'edited');
+  return edited.get(fields[0]) === 'edited' && sameNames([...built.keys()], [...ordinary.keys()]) && built.equals(ordinary) && is(edited, ordinary.set(fields[0], 'edited'));
 }
+
+/** The builder of maps of `fields` that keep `values` (the caller hands the array over) and lay out their trie when first walked. */
+export function deferredShapeBuilder(fields: readonly string[]): ShapeBuilder {
+  const layOut = builderOf(fields);
+  if (fields.length === 0 || new Set(fields).size !== fields.length) return layOut;
+  const slots = new globalThis.Map<unknown, number>(fields.map((field, i) => [field, i]));
+  const prototype = Object.create(MAP_PROTOTYPE, {
+    _root: {
+      get(this: DeferredMap) {
+        const root = (layOut(this._values) as unknown as Node)._root;
+        ownRoot(this, root);
+        return root;
+      },
+      set(this: DeferredMap, root: unknown) {
+        ownRoot(this, root);
+      },
+      configurable: true,
+    },
+    // Text keys are found by their slot; any other key (never equal to a text) by the trie.
+    get: {
+      value(this: DeferredMap, key: unknown, notSetValue?: unknown) {
+        if (typeof key !== 'string') return trieGet.call(this, key, notSetValue);
+        const slot = slots.get(key);
+        return slot === undefined ? notSetValue : this._values[slot];
+      },
+      writable: true,
+      configurable: true,
+    },
+  }) as object;
+  const size = fields.length;
+  const build: ShapeBuilder = (values) => {
+    const map = Object.create(prototype) as DeferredMap;
+    map.size = size;
+    map._values = values;
+    map.__ownerID = undefined;
+    map.__hash = undefined;
+    map.__altered = false;
+    return map as unknown as RecordMap;
+  };
+  const probe = fields.map((field) => ({ field }));
+  const ordinary = ordinaryBuilder(fields)(probe);
+  return behavesAsBuilt(build(probe), fields, probe, ordinary) ? build : layOut;
+}
+
+/** The deferred builder for `fields`, made once for each field list while few lists are seen. */
+export const deferredBuilderOf = shapeCache(deferredShapeBuilder);
 
 // The last shape asked for by a record: the records of one answer mostly share it.
 let lastFields: readonly string[] = [];

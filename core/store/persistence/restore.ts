@@ -138,23 +138,58 @@ export async function readSavedState(
   const headsRead = new Set<string>();
   const secrets = new globalThis.Map<string, string | null>();
 
+  // Chunk reads, each asked for once: as soon as its head is in, so the device reads while the
+  // slices before it are decoded.
+  const chunkReads = new globalThis.Map<string, Promise<string | null>>();
+  const readChunk = (key: string) => {
+    let read = chunkReads.get(key);
+    if (!read) {
+      read = guarded(storage.getItem(key));
+      read.catch(() => undefined);
+      chunkReads.set(key, read);
+    }
+    return read;
+  };
+  // Heads parsed on arrival to ask for their chunks; each is parsed once, kept for its slice.
+  const parsedHeads = new globalThis.Map<string, unknown>();
+  const askChunks = (slice: string, text: string | null) => {
+    if (text === null || !text.startsWith('{"~h"')) return;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      parsedHeads.set(slice, parsed);
+      for (const ref of Object.values(headOf(parsed)?.c ?? {})) ref.k.forEach(readChunk);
+    } catch {
+      // Damaged: its slice reads it again and records why.
+    }
+  };
+
   const names = Object.keys(initialStates);
   // Every head is asked for at once; the answers are worked through one slice after another.
   const heads = names.map((slice) => {
     const text = guarded(storage.getItem(savedSliceKey(slice)));
-    text.catch(() => undefined);
+    text.then((answer) => askChunks(slice, answer)).catch(() => undefined);
     return text;
   });
 
   async function readChunks(slice: string, field: string, keyed: boolean, keys: readonly string[]): Promise<[unknown, boolean]> {
-    const texts = await Promise.all(keys.map((key) => guarded(storage.getItem(key))));
+    const reads = keys.map(readChunk);
+    // Chunks are decoded as they come in; a failed read fails the slice with the first failure,
+    // as when every read is awaited at once.
+    const all = Promise.all(reads);
+    const textOf = async (i: number): Promise<string | null> => {
+      try {
+        return await reads[i];
+      } catch {
+        return (await all)[i];
+      }
+    };
     const values: unknown[] = [];
     const mapKeys: unknown[] = [];
     const read: SavedChunk[] = [];
     let whole = true;
     for (let i = 0; i < keys.length; i += 1) {
+      const text = await textOf(i);
       try {
-        const text = texts[i];
         if (text === null) throw new Error(`Saved chunk ${keys[i]} is missing`);
         const table = tableOf(JSON.parse(text));
         if (keyed !== (table.keys !== undefined)) throw new TypeError(`Saved chunk ${keys[i]} is of another kind`);
@@ -206,7 +241,8 @@ export async function readSavedState(
 
   /** The slice as saved, and whether the device holds it in the current form without damage. */
   async function readSlice(slice: string, text: string): Promise<[unknown, boolean]> {
-    const parsed: unknown = JSON.parse(text);
+    const parsed: unknown = parsedHeads.has(slice) ? parsedHeads.get(slice) : JSON.parse(text);
+    parsedHeads.delete(slice);
     await pace();
     const head = headOf(parsed);
     if (!head) return CHUNKED_FIELDS[slice] ? [await decodeWholeForm(slice, parsed), false] : [decode(parsed), true];

@@ -1,5 +1,5 @@
 import { List, Map, OrderedMap, OrderedSet, Set, isImmutable, isList, isMap, isOrderedMap, isOrderedSet, isSet } from 'immutable';
-import { builderOf, type ShapeBuilder } from '../recordShape';
+import { deferredBuilderOf, type ShapeBuilder } from '../recordShape';
 
 /*
  * JSON keeps neither Immutable's kinds nor key types (ids 12 and "12" are different map keys),
@@ -159,33 +159,37 @@ export function encodeTable(values: readonly unknown[], keys?: readonly unknown[
 
 const isAbsent = (cell: unknown) => cell !== null && typeof cell === 'object' && !Array.isArray(cell) && ABSENT_TAG in cell;
 
-// A row lacking some of the table's fields: a map of the fields it has.
-function decodeSparseRow(fields: readonly string[], row: readonly unknown[]): Map<string, unknown> {
-  const record = Map<string, unknown>().asMutable();
+// A row lacking some of the table's fields: a map of the fields it has. Cells before `from` are decoded already.
+function decodeSparseRow(fields: readonly string[], row: unknown[], from: number): Map<string, unknown> {
+  const present: string[] = [];
+  const values: unknown[] = [];
   for (let i = 0; i < fields.length; i += 1) {
-    if (!isAbsent(row[i])) record.set(fields[i], decodeValue(row[i]));
+    if (i < from) {
+      present.push(fields[i]);
+      values.push(row[i]);
+    } else if (!isAbsent(row[i])) {
+      present.push(fields[i]);
+      values.push(decodeValue(row[i]));
+    }
   }
-  return record.asImmutable();
+  return deferredBuilderOf(present)(values);
 }
 
-// A row holding every field, the common case, is built in one step by the table's shape.
+// A row is decoded in place (the parsed row is the restore's own) and becomes its record's values.
 function decodeRow(fields: readonly string[], build: ShapeBuilder, row: unknown): unknown {
   if (!Array.isArray(row)) {
     if (row === null || typeof row !== 'object' || !('~v' in row)) throw new TypeError('Saved row is neither values nor a value');
     return decode((row as { '~v': unknown })['~v']);
   }
   if (row.length !== fields.length) throw new TypeError('Saved row does not fit its fields');
-  const values = new Array<unknown>(fields.length);
-  for (let i = 0; i < fields.length; i += 1) {
+  for (let i = 0; i < row.length; i += 1) {
     const cell: unknown = row[i];
     if (cell !== null && typeof cell === 'object') {
-      if (isAbsent(cell)) return decodeSparseRow(fields, row);
-      values[i] = decode(cell);
-    } else {
-      values[i] = cell;
+      if (isAbsent(cell)) return decodeSparseRow(fields, row, i);
+      row[i] = decode(cell);
     }
   }
-  return build(values);
+  return build(row);
 }
 
 /** A parsed table, checked; its rows are decoded by `decodeRows`, a run at a time if need be. */
@@ -205,8 +209,9 @@ export function tableOf(value: unknown): Table {
   return { fields, rows, keys: keys === undefined ? undefined : (keys as unknown[]).map(decode) };
 }
 
+/** The records of rows `start` to `end`; their parsed rows become the records' own values. */
 export function decodeRows(table: Table, start = 0, end = table.rows.length): unknown[] {
-  const build = builderOf(table.fields);
+  const build = deferredBuilderOf(table.fields);
   return table.rows.slice(start, end).map((row) => decodeRow(table.fields, build, row));
 }
 
