@@ -1,5 +1,5 @@
 import { is, Map } from 'immutable';
-import { builderOf, mapOfRecord, shapeBuilder } from './recordShape';
+import { builderOf, deferredShapeBuilder, mapOfRecord, shapeBuilder } from './recordShape';
 
 const fieldsOf = (count: number) => Array.from({ length: count }, (_, i) => `field_${i}`);
 const valuesOf = (fields: readonly string[]) => fields.map((field, i) => (i % 4 === 0 ? null : i % 4 === 1 ? { nested: field } : `${field}!`));
@@ -81,5 +81,70 @@ describe('mapOfRecord', () => {
     }
     expect(mapOfRecord(records[4]).has('title')).toBe(false);
     expect(mapOfRecord(records[3]).get('title')).toBeNull();
+  });
+});
+
+describe('maps laid out when first walked', () => {
+  const walks = (): jest.SpyInstance[] => {
+    const prototype = Object.getPrototypeOf(Map()) as { __iterate: () => unknown; __iterator: () => unknown };
+    return [jest.spyOn(prototype, '__iterate'), jest.spyOn(prototype, '__iterator')];
+  };
+
+  it.each(SHAPES)('%s: read before any walk, then the same map as one built field by field', (_name, fields) => {
+    const values = valuesOf(fields);
+    const expected = ordinary(fields, values);
+    const built = deferredShapeBuilder(fields)([...values]);
+    const spies = walks();
+    fields.forEach((field, i) => {
+      expect(built.get(field)).toBe(values[i]);
+      expect(built.has(field)).toBe(true);
+    });
+    expect(built.get('unknown', 'none')).toBe('none');
+    expect(built.has('unknown')).toBe(false);
+    expect(built.getIn([fields[0]])).toBe(values[0]);
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    spies.forEach((spy) => spy.mockRestore());
+    // Its trie is laid out by the first walk, not before.
+    const laidOut = () => Object.prototype.hasOwnProperty.call(built, '_root');
+    expect(laidOut()).toBe(false);
+    expect([...built.values()]).toHaveLength(fields.length);
+    expect(laidOut()).toBe(true);
+    expect(Map.isMap(built)).toBe(true);
+    expect(built.size).toBe(fields.length);
+    expect(is(built, expected)).toBe(true);
+    expect(built.hashCode()).toBe(expected.hashCode());
+    expect([...built.keys()]).toEqual([...expected.keys()]);
+    expect(built.toJS()).toEqual(expected.toJS());
+  });
+
+  it.each([
+    ['set of a known field', (map: Map<string, unknown>) => map.set('field_3', 'changed')],
+    ['set of a new field', (map: Map<string, unknown>) => map.set('added', 1)],
+    ['a null field', (map: Map<string, unknown>) => map.set('field_2', null)],
+    ['a field removed', (map: Map<string, unknown>) => map.delete('field_4')],
+    ['a merge', (map: Map<string, unknown>) => map.merge({ field_1: 'merged', other: 2 })],
+    ['edits in place', (map: Map<string, unknown>) => map.withMutations((next) => next.set('field_0', 0).remove('field_5').set('x', 'y'))],
+    ['a filter', (map: Map<string, unknown>) => map.filter((value) => value !== null)],
+  ])('edited (%s) from its first touch, gives what the ordinary map gives and leaves the map as it was', (_case, edit) => {
+    const fields = fieldsOf(25);
+    const values = valuesOf(fields);
+    const built = deferredShapeBuilder(fields)([...values]);
+    const expected = ordinary(fields, values);
+    const edited = edit(built);
+    expect(is(edited, edit(expected))).toBe(true);
+    expect([...edited.keys()]).toEqual([...edit(expected).keys()]);
+    fields.forEach((field, i) => expect(built.get(field)).toBe(values[i]));
+    expect(is(built, expected)).toBe(true);
+  });
+
+  it('looks up keys that are not texts as the ordinary map does', () => {
+    const built = deferredShapeBuilder(['1', 'id'])(['one', 7]);
+    expect(built.get(1 as unknown as string, 'none')).toBe('none');
+    expect(built.get('1')).toBe('one');
+  });
+
+  it('builds field by field where the field list repeats a name', () => {
+    expect(deferredShapeBuilder(['a', 'b', 'a'])([1, 2, 3]).toJS()).toEqual({ a: 3, b: 2 });
+    expect(deferredShapeBuilder([])([]).size).toBe(0);
   });
 });

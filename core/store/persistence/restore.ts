@@ -2,6 +2,7 @@ import { isImmutable, List, Map } from 'immutable';
 import { recordError } from '../../platform/crashReporter';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { secureStore, type SecureStoreApi } from '../../platform/secureStore';
+import { listOf } from '../listShape';
 import { pacer } from './pace';
 import { CHUNKED_FIELDS, RECORD_COLLECTIONS, SECRET_FIELDS, savedSliceKey } from './persistence';
 import { decode, decodeRows, tableOf } from './stateCodec';
@@ -67,6 +68,8 @@ function endInterruptedLoad(slice: unknown): unknown {
   return Map.isMap(slice) && slice.get('isLoading') === true ? slice.set('isLoading', false) : slice;
 }
 
+const isRecordMap = (entry: unknown) => Map.isMap(entry);
+
 /** Drops what is not a record from the slice's record collections; answers the slice and how many went. */
 function keepRecords(slice: string, value: unknown): [unknown, number] {
   if (!Map.isMap(value)) return [value, 0];
@@ -75,11 +78,11 @@ function keepRecords(slice: string, value: unknown): [unknown, number] {
   for (const field of RECORD_COLLECTIONS[slice] ?? []) {
     const collection = kept.get(field);
     if (!List.isList(collection) && !Map.isMap(collection)) continue;
-    const records = (collection as List<unknown>).filter((entry) => Map.isMap(entry));
-    if (records.size !== collection.size) {
-      dropped += collection.size - records.size;
-      kept = kept.set(field, records);
-    }
+    // Collections mostly hold only records: looked through first, so that they are not copied.
+    if ((collection as List<unknown>).every(isRecordMap)) continue;
+    const records = (collection as List<unknown>).filter(isRecordMap);
+    dropped += collection.size - records.size;
+    kept = kept.set(field, records);
   }
   return [kept, dropped];
 }
@@ -208,7 +211,7 @@ export async function readSavedState(
       }
     }
     chunks.set(chunksId(slice, field), read);
-    return [keyed ? Map(mapKeys.map((key, i) => [key, values[i]])) : List(values), whole];
+    return [keyed ? Map(mapKeys.map((key, i) => [key, values[i]])) : listOf(values), whole];
   }
 
   /** Decodes a list saved whole by an earlier version, a slice of rows at a time. */
@@ -220,7 +223,7 @@ export async function readSavedState(
       decoded.push(...items.slice(start, start + ROWS_A_SLICE).map(decode));
       await pace();
     }
-    return List(decoded);
+    return listOf(decoded);
   }
 
   /** A slice whose big lists an earlier version saved inside it, in one entry. */

@@ -66,9 +66,16 @@ function decodeTextKeyed(body: Record<string, unknown>): Map<string, unknown> {
   return map.asImmutable();
 }
 
+/**
+ * The value of a saved form, as parsed. Plain objects and arrays are decoded in place: the parse
+ * gave them to the decoder alone, and a restore keeps them as they are in most records.
+ */
 export function decode(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(decode);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = decodeValue(value[i]);
+    return value;
+  }
   const record = value as Record<string, unknown>;
   const keys = Object.keys(record);
   if (keys.length === 1) {
@@ -93,9 +100,11 @@ export function decode(value: unknown): unknown {
         break;
     }
   }
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = decode(record[key]);
-  return out;
+  for (const key of keys) {
+    const item = record[key];
+    if (item !== null && typeof item === 'object') record[key] = decode(item);
+  }
+  return record;
 }
 
 export const serialize = (value: unknown): string => JSON.stringify(encode(value));
