@@ -156,6 +156,41 @@ describe('saved state on the device', () => {
   });
 });
 
+describe('damaged heads and failed reads', () => {
+  const savedTasks = async () => {
+    const device = memoryKeyValueStore();
+    await saveThenRestore(device, withTasks(initial, storedServerTasks(2_500)).setIn(['settings', 'darkMode'], true));
+    return device;
+  };
+
+  it.each([
+    ['is cut off', (text: string) => text.slice(0, 30)],
+    ['names chunks by what are not keys', () => '{"~h":{"s":{"~m":{}},"c":{"tasks":{"m":false,"k":[1]}}}}'],
+    ['is no map', () => '{"~h":{"s":[],"c":{}}}'],
+  ])('a head that %s leaves its slice initial, recorded, and the other slices restored', async (_case, damage) => {
+    const device = await savedTasks();
+    device.items.set(TASKS_KEY, damage(device.items.get(TASKS_KEY) as string));
+    const reports = recentReports().length;
+    const saved = await restore(device, memorySecure());
+    expect(saved.slices.has('tasks')).toBe(false);
+    expect(saved.unread.has('tasks')).toBe(false);
+    expect(saved.slices.getIn(['settings', 'darkMode'])).toBe(true);
+    expect(recentReports().length).toBe(reports + 1);
+  });
+
+  it('a chunk whose read fails leaves its slice initial and recorded, as a damaged slice', async () => {
+    const device = await savedTasks();
+    const second = [...device.items.keys()].filter((key) => key.startsWith(`${TASKS_KEY}/`))[1];
+    const failing: MemoryKeyValueStore = { ...device, getItem: (key) => (key === second ? Promise.reject(new Error('read failed')) : device.getItem(key)) };
+    const reports = recentReports().length;
+    const saved = await readSavedState(failing, initialSlices, restoreHooks, { secure: memorySecure() });
+    expect(saved.slices.has('tasks')).toBe(false);
+    expect(saved.unread.has('tasks')).toBe(false);
+    expect(saved.slices.getIn(['settings', 'darkMode'])).toBe(true);
+    expect(JSON.stringify(recentReports().slice(reports))).toContain('read failed');
+  });
+});
+
 describe('a device that fails to save', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,5 @@
 import { List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
+import { keptOrConverted, toMap } from '../slices/records';
 import { decode, decodeRows, deserialize, encodeTable, serialize, tableOf } from './stateCodec';
 
 describe('saved state codec', () => {
@@ -45,5 +46,25 @@ describe('saved state codec', () => {
     });
     expect((restored[3] as Map<string, unknown>).has('field_3')).toBe(false);
     expect((restored[1] as Map<string, unknown>).get('field_1')).toBeNull();
+  });
+
+  it('restores a row lacking fields between nested values, each decoded once', () => {
+    const table = { '~t': { f: ['a', 'b', 'c', 'd', 'e'], r: [[{ '~l': [1, { '~m': { x: 1 } }] }, { '~-': 0 }, { plain: { '~m': { y: 2 } }, list: [{ '~s': [3] }] }, null, { '~-': 0 }]] } };
+    const [record] = decodeRows(tableOf(JSON.parse(JSON.stringify(table)))) as Map<string, unknown>[];
+    expect(record).toEqual(Map({ a: List([1, Map({ x: 1 })]), c: { plain: Map({ y: 2 }), list: [Set([3])] }, d: null }));
+    expect([...record.keys()]).toEqual([...Map({ a: 1, c: 1, d: 1 }).keys()]);
+    expect(record.has('b')).toBe(false);
+    expect(record.has('e')).toBe(false);
+  });
+
+  it('gives restored records that a later load keeps where it brings the same, and replaces where a field went', () => {
+    const server = { id: '7', title: 'Splice', gps: null, info: { a: 1 }, custom_9: 'kept' };
+    const [restored] = decodeRows(tableOf(JSON.parse(JSON.stringify(encodeTable([Map(server)]))))) as Map<string, unknown>[];
+    expect(keptOrConverted(restored, JSON.parse(JSON.stringify(server)), toMap)).toBe(restored);
+    const { title: _gone, ...withoutTitle } = server;
+    const loaded = keptOrConverted(restored, withoutTitle, toMap) as Map<string, unknown>;
+    expect(loaded.has('title')).toBe(false);
+    expect(loaded.toJS()).toEqual(withoutTitle);
+    expect(restored.get('title')).toBe('Splice');
   });
 });
