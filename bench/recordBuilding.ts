@@ -46,6 +46,16 @@ const perField = (fields: readonly string[], row: readonly unknown[]) => {
 
 const WAYS: Way[] = [
   { name: 'restore: decodeRows of the saved table, parse included (the app)', map: true, build: ({ text }) => decodeRows(tableOf(JSON.parse(text))) },
+  {
+    // The restored maps lay out their trie when first walked: the cost the app's first walk of each (its denormalisation) adds.
+    name: 'restore: the same, then each record walked once',
+    map: true,
+    build: ({ text }) => {
+      const records = decodeRows(tableOf(JSON.parse(text))) as ImmutableMap<string, unknown>[];
+      for (const record of records) record.forEach(() => false);
+      return records;
+    },
+  },
   { name: 'restore: one set per field on a mutable map (before)', map: true, build: ({ fields, rows }) => rows.map((row) => perField(fields, row)) },
   { name: 'restore: a map from its entries in one step', map: true, build: ({ fields, rows }) => rows.map((row) => ImmutableMap(fields.map((field, i) => [field, row[i]] as [string, unknown]))) },
   {

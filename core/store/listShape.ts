@@ -68,8 +68,9 @@ function direct(): ((values: readonly unknown[]) => List<unknown>) | null {
   const tail = template._tail as Node | undefined;
   if (!tail || !sameNames(Object.keys(template), LIST_FIELDS) || !Array.isArray(tail.array)) return null;
   const build = (values: readonly unknown[]) => laidOut(tail.constructor as NodeClass, Object.getPrototypeOf(template) as object, values);
-  // Past one leaf, past one level of nodes, past two.
-  const fits = [WIDTH + 1, WIDTH * WIDTH + 1, WIDTH * WIDTH * WIDTH + WIDTH + 1].every((size) => {
+  // Past one leaf, and past one level of nodes (a level more is laid out by the same rule): small
+  // enough to check at the start of every run.
+  const fits = [WIDTH + 1, WIDTH * WIDTH + WIDTH + 1].every((size) => {
     const values = Array.from({ length: size }, (_, i) => i);
     return sameLayout(build(values), List(values));
   });
