@@ -179,6 +179,7 @@ export async function readSavedState(
     // Chunks are decoded as they come in; a failed read fails the slice with the first failure,
     // as when every read is awaited at once.
     const all = Promise.all(reads);
+    all.catch(() => undefined);
     const textOf = async (i: number): Promise<string | null> => {
       try {
         return await reads[i];
