@@ -168,20 +168,15 @@ export function encodeTable(values: readonly unknown[], keys?: readonly unknown[
 
 const isAbsent = (cell: unknown) => cell !== null && typeof cell === 'object' && !Array.isArray(cell) && ABSENT_TAG in cell;
 
-// A row lacking some of the table's fields: a map of the fields it has. Cells before `from` are decoded already.
+// A row lacking some of the table's fields, a rare one: a map of the fields it has, set one by
+// one (a shape for each set of fields present would cost more). Cells before `from` are decoded already.
 function decodeSparseRow(fields: readonly string[], row: unknown[], from: number): Map<string, unknown> {
-  const present: string[] = [];
-  const values: unknown[] = [];
+  const record = Map<string, unknown>().asMutable();
   for (let i = 0; i < fields.length; i += 1) {
-    if (i < from) {
-      present.push(fields[i]);
-      values.push(row[i]);
-    } else if (!isAbsent(row[i])) {
-      present.push(fields[i]);
-      values.push(decodeValue(row[i]));
-    }
+    if (i < from) record.set(fields[i], row[i]);
+    else if (!isAbsent(row[i])) record.set(fields[i], decodeValue(row[i]));
   }
-  return deferredBuilderOf(present)(values);
+  return record.asImmutable();
 }
 
 // A row is decoded in place (the parsed row is the restore's own) and becomes its record's values.
