@@ -1,5 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
-import 'react-native-gesture-handler';
+import './core/platform/gestureSetup';
 import { appConfig } from './core/appConfig';
 import { crashReporterConfig } from './core/constants';
 import { initCrashReporter } from './core/platform/crashReporter';
