@@ -1,3 +1,5 @@
+// Expo's runtime first: it sets up the loading of the code chunks fetched after the start.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import './core/platform/gestureSetup';
 import { appConfig } from './core/appConfig';
