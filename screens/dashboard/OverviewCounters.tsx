@@ -31,17 +31,21 @@ interface CountersLook {
   singleTitle: TextStyle;
   doubleTitle: TextStyle;
   slash: TextStyle;
+  /** How many characters a single and a double tile hold at their full size. */
+  fits: { single: number; double: number };
 }
 
 const phone = {
   single: { fontFamily: fonts.Rubic_Regular, fontSize: adjustFont(56), lineHeight: adjustFont(58) },
   double: { fontFamily: fonts.Rubic_Regular, fontSize: adjustFont(40), lineHeight: adjustFont(58) },
   title: { fontFamily: fonts.Helvetica_Neue, fontSize: adjustFont(10) },
+  fits: { single: 4, double: 8 },
 };
 const tablet = {
   single: { fontFamily: fonts.Rubic_Regular, fontSize: 80, lineHeight: 110 },
   double: { fontFamily: fonts.Rubic_Regular, fontSize: 60, lineHeight: 100 },
   title: { fontFamily: fonts.Helvetica_Neue, fontSize: 14 },
+  fits: { single: 3, double: 6 },
 };
 const look = (sizes: typeof phone, dark: boolean, slashColor: string): CountersLook => ({
   ...sizes,
@@ -57,6 +61,12 @@ export const overviewCountersStyles = byDeviceThenTheme(
   look(tablet, true, colors.borderColorDashboard),
 );
 
+/** The counter's font, smaller by as much as its text is longer than its tile holds: thousands of tasks stay inside their tile. */
+export function fittedFont(style: TextStyle, text: string, fits: number): TextStyle {
+  const { fontSize } = style;
+  return text.length <= fits || fontSize === undefined ? style : { ...style, fontSize: Math.floor((fontSize * fits) / text.length) };
+}
+
 export interface OverviewCountersProps {
   items: readonly OverviewCounterItem[];
   containerStyle?: StyleProp<ViewStyle>;
@@ -69,6 +79,7 @@ export function OverviewCounters({ items, containerStyle, groupLabel }: Overview
   const { t } = useTranslation();
   const looks = useStyleTable(overviewCountersStyles);
   const title = (key: string) => t(`dashboard:${key}`);
+  const double = (item: OverviewCounterItem) => fittedFont(looks.double, `${item.number} / ${item.numberSecond ?? 0}`, looks.fits.double);
 
   return (
     <View style={[styles.row, containerStyle]}>
@@ -77,15 +88,15 @@ export function OverviewCounters({ items, containerStyle, groupLabel }: Overview
           <View key={item.i18nTitleKey} style={styles.double}>
             <View style={styles.line}>
               <Pressable accessibilityRole="button" accessibilityLabel={`${groupLabel}, ${title(item.i18nTitleKey)}: ${item.number}`} onPress={item.onPress}>
-                <CustomText style={[looks.double, item.componentStyles.numberStyle]}>{item.number}</CustomText>
+                <CustomText style={[double(item), item.componentStyles.numberStyle]}>{item.number}</CustomText>
               </Pressable>
-              <CustomText style={[looks.double, looks.slash]}> / </CustomText>
+              <CustomText style={[double(item), looks.slash]}> / </CustomText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${groupLabel}, ${title(item.i18nTitleKeySecond ?? '')}: ${item.numberSecond ?? 0}`}
                 onPress={item.onPressSecond}
               >
-                <CustomText style={[looks.double, item.componentSecondStyles?.numberStyle]}>{item.numberSecond ?? 0}</CustomText>
+                <CustomText style={[double(item), item.componentSecondStyles?.numberStyle]}>{item.numberSecond ?? 0}</CustomText>
               </Pressable>
             </View>
             <View style={styles.line}>
@@ -104,7 +115,7 @@ export function OverviewCounters({ items, containerStyle, groupLabel }: Overview
             accessibilityLabel={`${title(item.i18nTitleKey)}: ${item.number}`}
             onPress={item.onPress}
           >
-            <CustomText style={[looks.single, item.componentStyles.numberStyle]}>{item.number}</CustomText>
+            <CustomText style={[fittedFont(looks.single, String(item.number), looks.fits.single), item.componentStyles.numberStyle]}>{item.number}</CustomText>
             <CustomText style={[looks.title, looks.singleTitle, item.componentStyles.numberTitle]}>{title(item.i18nTitleKey)}</CustomText>
           </Pressable>
         ),
