@@ -3,10 +3,10 @@ import { compareTexts, sortInPlaces } from './sortInPlaces';
 import { computingOnChange } from './reuse';
 import { taskRows, type TaskRow } from './tasks/denormalize';
 import {
-  notScheduledTasksAssignedDirectly,
-  notScheduledTasksAssignedToTeam,
-  scheduledTasksAssignedDirectly,
-  scheduledTasksAssignedToTeamActual,
+  notScheduledRowsAssignedDirectly,
+  notScheduledRowsAssignedToTeam,
+  scheduledRowsAssignedDirectly,
+  scheduledRowsAssignedToTeam,
 } from './tasks/lists';
 import { rowDaySections, type TaskDaySection } from './tasks/sections';
 import { startOfCurrentDay } from './taskTime';
@@ -19,12 +19,13 @@ export const selectTasksForDashboard = createClockSelector([taskRows, startOfCur
   rowDaySections(byStart(rows.filter((row) => row.isScheduled === '1' && row.start !== undefined && row.start >= dayStart))),
 );
 
+// Counted on the rows: a count needs none of their denormalised maps.
 const count = (list: readonly unknown[]) => list.length;
 const sumOfCounts = (a: readonly unknown[], b: readonly unknown[]) => a.length + b.length;
 
-export const assignedToMeCount = createSelector([scheduledTasksAssignedDirectly, notScheduledTasksAssignedDirectly], sumOfCounts);
-export const assignedDirectlyScheduledCount = createSelector([scheduledTasksAssignedDirectly], count);
-export const assignedDirectlyNotScheduledCount = createSelector([notScheduledTasksAssignedDirectly], count);
-export const assignedToTeamCount = createSelector([scheduledTasksAssignedToTeamActual, notScheduledTasksAssignedToTeam], sumOfCounts);
-export const assignedToTeamScheduledCount = createSelector([scheduledTasksAssignedToTeamActual], count);
-export const assignedToTeamNotScheduledCount = createSelector([notScheduledTasksAssignedToTeam], count);
+export const assignedToMeCount = createSelector([scheduledRowsAssignedDirectly, notScheduledRowsAssignedDirectly], sumOfCounts);
+export const assignedDirectlyScheduledCount = createSelector([scheduledRowsAssignedDirectly], count);
+export const assignedDirectlyNotScheduledCount = createSelector([notScheduledRowsAssignedDirectly], count);
+export const assignedToTeamCount = createSelector([scheduledRowsAssignedToTeam, notScheduledRowsAssignedToTeam], sumOfCounts);
+export const assignedToTeamScheduledCount = createSelector([scheduledRowsAssignedToTeam], count);
+export const assignedToTeamNotScheduledCount = createSelector([notScheduledRowsAssignedToTeam], count);

@@ -1,5 +1,5 @@
 import type { RecordMap } from '../../core/store/slices/records';
-import type { TaskDaySection } from '../../core/selectors/tasks/sections';
+import { sectionTasks, type TaskDaySection } from '../../core/selectors/tasks/sections';
 
 /** One line of the dashboard's list; the list is flat so that only what is on screen is drawn. */
 export type DashboardRow =
@@ -24,7 +24,16 @@ export function dashboardRows(sections: readonly TaskDaySection[]): DashboardRow
   sections.forEach((section, index) => {
     const day = `day-${String(section.titleDate)}-${index}`;
     rows.push({ kind: 'day', key: day, titleDate: section.titleDate, currDayOfWeek: section.currDayOfWeek });
-    for (const task of section.data) rows.push({ kind: 'task', key: `task-${String(task.get('id'))}`, task });
+    // A task's map is read when its row is drawn, so only the rows on screen need theirs made.
+    for (const entry of sectionTasks(section)) {
+      rows.push({
+        kind: 'task',
+        key: `task-${String(entry.id)}`,
+        get task() {
+          return entry.shown;
+        },
+      });
+    }
     rows.push({ kind: 'dayFooter', key: `${day}-footer` });
   });
   return rows;

@@ -15,11 +15,6 @@ const { DATE_SORT, PRIORITY_SORT, STATUS_SORT } = constants.sortingTitles;
 const setDisplayFields = (task: RecordMap, time: TaskTime): RecordMap =>
   task.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
 
-/** The task with the display fields of `time`; the same map when it has them already or there is no time. */
-function withDisplayFields(task: RecordMap, time: TaskTime | undefined): RecordMap {
-  return time === undefined || task.has('displayData') ? task : task.withMutations((next) => setDisplayFields(next, time));
-}
-
 /** Status items of each workflow by id as text, built once per workflow that a task asks for. */
 function statusItemLookup(workflows: ById) {
   const byWorkflow = new globalThis.Map<unknown, globalThis.Map<string, RecordMap> | null>();
@@ -40,6 +35,7 @@ function statusItemLookup(workflows: ById) {
  * record: reading fields of the larger denormalised maps again for every list costs far more.
  */
 export interface TaskRow {
+  id: unknown;
   task: RecordMap;
   /** The task as the scheduled lists show it: with its display fields where its time is readable. */
   shown: RecordMap;
@@ -55,6 +51,39 @@ export interface TaskRow {
   /** `displayData` of `shown`, and its `dayOfWeek` where it has a display date. */
   displayData: unknown;
   dayOfWeek: unknown;
+}
+
+/** What a task's denormalised maps add to it, read once with its facts. */
+interface Additions {
+  lead: RecordMap | undefined;
+  leadId: unknown;
+  item: RecordMap | undefined;
+  workflowId: unknown;
+  /** The time whose display fields the denormalised task gets. */
+  display: TaskTime | undefined;
+  /** The time whose display fields only the shown task gets. */
+  shownDisplay: TaskTime | undefined;
+}
+
+function denormalized(task: RecordMap, { lead, leadId, item, workflowId, display }: Additions): RecordMap {
+  if (!lead && !item && !display) return task;
+  return task.withMutations((next) => {
+    if (lead) {
+      next
+        .set('related_customer_id', leadId)
+        .set('customerName', lead.get('name'))
+        .set('customerEmail', lead.get('email'))
+        .set('customerPhone', lead.get('phone'));
+    }
+    if (item) {
+      next
+        .set('workflowStatusTitle', item.get('title'))
+        .set('workflowId', workflowId)
+        .set('workflowStatusColor', item.get('workflowStatusColor'))
+        .set('isDone', item.get('isDone'));
+    }
+    if (display) setDisplayFields(next, display);
+  });
 }
 
 /** Denormalises one task against these tables: its lead's contact fields, its status and its display date and time. */
@@ -74,31 +103,29 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
     const workflowId = project?.get('workflow_id');
     const item = project ? statusItem(workflowId, statusId) : undefined;
     const setsDisplay = project !== undefined && isScheduled === '1' && time !== undefined;
-    const denormalized =
-      !lead && !project
-        ? task
-        : task.withMutations((next) => {
-            if (lead) {
-              next
-                .set('related_customer_id', leadId)
-                .set('customerName', lead.get('name'))
-                .set('customerEmail', lead.get('email'))
-                .set('customerPhone', lead.get('phone'));
-            }
-            if (item) {
-              next
-                .set('workflowStatusTitle', item.get('title'))
-                .set('workflowId', workflowId)
-                .set('workflowStatusColor', item.get('workflowStatusColor'))
-                .set('isDone', item.get('isDone'));
-            }
-            if (setsDisplay) setDisplayFields(next, time);
-          });
     // Display fields the record brings itself stay; otherwise a scheduled task gets them from its time.
-    const shown = isScheduled === '1' && !setsDisplay ? withDisplayFields(denormalized, time) : denormalized;
+    const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !task.has('displayData');
+    const display = setsDisplay || addsDisplay ? time : undefined;
+    const additions: Additions = { lead, leadId, item, workflowId, display: setsDisplay ? time : undefined, shownDisplay: addsDisplay ? time : undefined };
+    // The facts are read at once, the maps made when first read: lists filter and count on the
+    // facts, so the first screen makes the maps of the tasks it shows only (the others follow in
+    // slices after it, `makeRowMapsAfter`).
+    let made: RecordMap | undefined;
+    let madeShown: RecordMap | undefined;
+    const make = () => {
+      made = denormalized(task, additions);
+      madeShown = additions.shownDisplay ? made.withMutations((next) => setDisplayFields(next, additions.shownDisplay as TaskTime)) : made;
+    };
     return {
-      task: denormalized,
-      shown,
+      id: task.get('id'),
+      get task(): RecordMap {
+        if (made === undefined) make();
+        return made as RecordMap;
+      },
+      get shown(): RecordMap {
+        if (madeShown === undefined) make();
+        return madeShown as RecordMap;
+      },
       isScheduled,
       assignedTo: task.get('assigned_to'),
       customerId: lead ? leadId : task.get('related_customer_id'),
@@ -107,8 +134,8 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
       workflowId: item ? workflowId : task.get('workflowId'),
       statusId,
       start: time ? (scheduledFrom as string) : undefined,
-      displayData: shown.get('displayData'),
-      dayOfWeek: shown.has('displayData') ? shown.get('dayOfWeek') : undefined,
+      displayData: display ? display.date : task.get('displayData'),
+      dayOfWeek: display ? display.dayOfWeek : task.has('displayData') ? task.get('dayOfWeek') : undefined,
     };
   };
 }
@@ -121,22 +148,45 @@ const denormalizeEach = createSelector([customersProfiles, projectsList, workflo
 /** A row per stored task, in stored order. */
 export const taskRows = createSelector([storedTaskArray, denormalizeEach], (tasks, denormalize) => denormalize(tasks));
 
-// Tasks denormalised between two looks at the clock when rows are derived ahead.
+// Rows derived, or their maps made, between two looks at the clock.
 const ROWS_A_SLICE = 250;
 
-/**
- * Derives the rows of `tasks` (by default the stored ones) against the tables of `state`, a
- * slice at a time with `pace` between, so that the first read of the lists finds them ready
- * instead of deriving thousands in one long task. Rows derived for tables that change meanwhile
- * are simply not used.
- */
-export async function deriveRowsAhead(state: StoreState, pace: () => Promise<void>, tasks: readonly RecordMap[] = storedTaskArray(state)): Promise<void> {
-  const denormalize = denormalizeEach(state);
-  for (let start = 0; start < tasks.length; start += ROWS_A_SLICE) {
-    denormalize(tasks.slice(start, start + ROWS_A_SLICE));
+/** `work` over `items` a slice at a time, with `pace` between the slices. */
+async function inSlices<T>(items: readonly T[], pace: () => Promise<void>, work: (slice: readonly T[]) => void): Promise<void> {
+  for (let start = 0; start < items.length; start += ROWS_A_SLICE) {
+    work(items.slice(start, start + ROWS_A_SLICE));
     await pace();
   }
 }
+
+const makeMaps = (rows: readonly TaskRow[]) => {
+  for (const row of rows) void row.shown;
+};
+
+/**
+ * Derives the rows of `tasks` (by default the stored ones) against the tables of `state`, with
+ * their denormalised maps (`withMaps`) or their facts alone, a slice at a time with `pace`
+ * between, so that the first read of the lists finds them ready instead of deriving thousands in
+ * one long task. Rows derived for tables that change meanwhile are simply not used.
+ */
+export function deriveRowsAhead(
+  state: StoreState,
+  pace: () => Promise<void>,
+  tasks: readonly RecordMap[] = storedTaskArray(state),
+  withMaps = true,
+): Promise<void> {
+  const denormalize = denormalizeEach(state);
+  return inSlices(tasks, pace, (slice) => {
+    const rows = denormalize(slice);
+    if (withMaps) makeMaps(rows);
+  });
+}
+
+/**
+ * Makes the denormalised maps of the stored rows that no screen has read yet, a slice at a time,
+ * so that a list opened later finds them made instead of making thousands in one long task.
+ */
+export const makeRowMapsAfter = (state: StoreState, pace: () => Promise<void>): Promise<void> => inSlices(taskRows(state), pace, makeMaps);
 
 export const tasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.task);
 export const shownTasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.shown);

@@ -72,11 +72,24 @@ export function gatherTasks(records: readonly PlainRecord[], previous: List<Reco
   for (const record of records) {
     if (isRecordId(record.id)) byId.set(String(record.id), record);
   }
-  const ids = [...byId.keys()];
-  const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
-  const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
+  const numeric: [number, string][] = [];
+  const others: string[] = [];
+  for (const id of byId.keys()) {
+    if (WHOLE_NUMBER.test(id)) numeric.push([Number(id), id]);
+    else others.push(id);
+  }
+  // Each id read as a number once, not in every comparison; answers mostly come in id order.
+  if (!inOrder(numeric)) numeric.sort((a, b) => a[0] - b[0]);
   const stored = storedById(previous);
-  return List([...numeric, ...others].map((id) => taskMap(byId.get(id) as PlainRecord, stored.get(id))));
+  const tasks: RecordMap[] = [];
+  for (const [, id] of numeric) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
+  for (const id of others) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
+  return List(tasks);
+}
+
+function inOrder(numbered: readonly [number, string][]): boolean {
+  for (let i = 1; i < numbered.length; i += 1) if (numbered[i - 1][0] > numbered[i][0]) return false;
+  return true;
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */
