@@ -86,6 +86,47 @@ function denormalized(task: RecordMap, { lead, leadId, item, workflowId, display
   });
 }
 
+/*
+ * The facts are read at once, the maps made when first read: lists filter and count on the
+ * facts, so the first screen makes the maps of the tasks it shows only (the others follow in
+ * slices after it, `makeRowMapsAfter`). The maps follow from the task and its additions alone.
+ */
+class DenormalizedRow implements TaskRow {
+  #task: RecordMap | undefined;
+  #shown: RecordMap | undefined;
+  readonly id: unknown;
+  isScheduled: unknown;
+  assignedTo: unknown;
+  customerId: unknown;
+  projectId: unknown;
+  priority: unknown;
+  workflowId: unknown;
+  statusId: unknown;
+  start: string | undefined;
+  displayData: unknown;
+  dayOfWeek: unknown;
+
+  constructor(
+    readonly base: RecordMap,
+    readonly additions: Additions,
+  ) {
+    this.id = base.get('id');
+  }
+
+  get task(): RecordMap {
+    if (this.#task === undefined) this.#task = denormalized(this.base, this.additions);
+    return this.#task;
+  }
+
+  get shown(): RecordMap {
+    if (this.#shown === undefined) {
+      const { shownDisplay } = this.additions;
+      this.#shown = shownDisplay ? this.task.withMutations((next) => setDisplayFields(next, shownDisplay)) : this.task;
+    }
+    return this.#shown;
+  }
+}
+
 /** Denormalises one task against these tables: its lead's contact fields, its status and its display date and time. */
 function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById): (task: RecordMap) => TaskRow {
   const projectById = indexById(projects);
@@ -107,36 +148,18 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
     const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !task.has('displayData');
     const display = setsDisplay || addsDisplay ? time : undefined;
     const additions: Additions = { lead, leadId, item, workflowId, display: setsDisplay ? time : undefined, shownDisplay: addsDisplay ? time : undefined };
-    // The facts are read at once, the maps made when first read: lists filter and count on the
-    // facts, so the first screen makes the maps of the tasks it shows only (the others follow in
-    // slices after it, `makeRowMapsAfter`).
-    let made: RecordMap | undefined;
-    let madeShown: RecordMap | undefined;
-    const make = () => {
-      made = denormalized(task, additions);
-      madeShown = additions.shownDisplay ? made.withMutations((next) => setDisplayFields(next, additions.shownDisplay as TaskTime)) : made;
-    };
-    return {
-      id: task.get('id'),
-      get task(): RecordMap {
-        if (made === undefined) make();
-        return made as RecordMap;
-      },
-      get shown(): RecordMap {
-        if (madeShown === undefined) make();
-        return madeShown as RecordMap;
-      },
-      isScheduled,
-      assignedTo: task.get('assigned_to'),
-      customerId: lead ? leadId : task.get('related_customer_id'),
-      projectId,
-      priority: task.get('priority'),
-      workflowId: item ? workflowId : task.get('workflowId'),
-      statusId,
-      start: time ? (scheduledFrom as string) : undefined,
-      displayData: display ? display.date : task.get('displayData'),
-      dayOfWeek: display ? display.dayOfWeek : task.has('displayData') ? task.get('dayOfWeek') : undefined,
-    };
+    const row = new DenormalizedRow(task, additions);
+    row.isScheduled = isScheduled;
+    row.assignedTo = task.get('assigned_to');
+    row.customerId = lead ? leadId : task.get('related_customer_id');
+    row.projectId = projectId;
+    row.priority = task.get('priority');
+    row.workflowId = item ? workflowId : task.get('workflowId');
+    row.statusId = statusId;
+    row.start = time ? (scheduledFrom as string) : undefined;
+    row.displayData = display ? display.date : task.get('displayData');
+    row.dayOfWeek = display ? display.dayOfWeek : task.has('displayData') ? task.get('dayOfWeek') : undefined;
+    return row;
   };
 }
 

@@ -1,0 +1,70 @@
+import { actionTypes } from '../../constants';
+import { dispatched, loadedState } from '../testing/loadedState';
+import { taskRows, type TaskRow } from './denormalize';
+import { rowDaySections, sectionTasks } from './sections';
+
+const { dashboard } = actionTypes;
+
+const SCHEDULED = { is_scheduled: '1', scheduled_from: '2024-05-10 14:00:00' };
+
+const data = {
+  customers: [{ id: 'l1', name: 'Lead', email: 'lead@example.com', phone: '555' }],
+  projects: [{ id: 'p1', workflow_id: '2' }],
+  workflows: [{ id: '2', items: [{ id: '21', title: 'Open', position: 1 }] }],
+};
+
+// Rows carry facts read from the stored task and make their maps only when read: each fact must
+// be what the maps it stands for hold.
+const tasks: Record<string, unknown>[] = [
+  { id: 1, ...SCHEDULED, project_id: 'p1', workflow_status_id: '21', related_lead_id: 'l1', related_customer_id: 'c9' },
+  { id: 2, ...SCHEDULED, project_id: 'p1', workflow_status_id: '21', displayData: '2020-01-01', dayOfWeek: 3 },
+  { id: 3, ...SCHEDULED, project_id: 'p9', displayData: '2020-01-01', dayOfWeek: 3, workflowId: 'w7' },
+  { id: 4, ...SCHEDULED, project_id: 'p9' },
+  { id: 5, is_scheduled: '0', scheduled_from: '0000-00-00 00:00:00', displayData: '2020-01-01', dayOfWeek: 3 },
+  { id: 6, is_scheduled: '1', scheduled_from: null, project_id: null, related_lead_id: null, displayData: null },
+  { id: 7, ...SCHEDULED, project_id: 'p1', workflow_status_id: '99', unknown_field: { nested: [1] } },
+  { id: 8 },
+];
+
+const factsOfMaps = (row: TaskRow) => ({
+  id: row.task.get('id'),
+  customerId: row.task.get('related_customer_id'),
+  workflowId: row.task.get('workflowId'),
+  displayData: row.shown.get('displayData'),
+  dayOfWeek: row.shown.has('displayData') ? row.shown.get('dayOfWeek') : undefined,
+});
+
+const factsOfRow = ({ id, customerId, workflowId, displayData, dayOfWeek }: TaskRow) => ({ id, customerId, workflowId, displayData, dayOfWeek });
+
+describe('list rows read before their maps are made', () => {
+  it.each(tasks.map((task) => [task.id, task]))('task %s: the facts are those of its maps', (_id, task) => {
+    const [row] = taskRows(loadedState({ ...data, tasks: [task] }));
+    expect(factsOfRow(row)).toEqual(factsOfMaps(row));
+  });
+
+  it('makes each map once, whichever is read first', () => {
+    const [byShown, byTask] = taskRows(loadedState({ ...data, tasks }));
+    expect(byShown.shown).toBe(byShown.shown);
+    expect(byShown.task).toBe(byShown.task);
+    expect(byTask.task.get('workflowStatusTitle')).toBe('Open');
+    expect(byTask.shown).toBe(byTask.task);
+  });
+
+  it('takes the display fields from the time once a later load drops those the record brought', () => {
+    const { displayData: _date, dayOfWeek: _day, ...withoutDisplay } = tasks[2];
+    const state = loadedState({ ...data, tasks: [tasks[2]] });
+    expect(taskRows(state)[0]).toMatchObject({ displayData: '2020-01-01', dayOfWeek: 3 });
+    const [row] = taskRows(dispatched(state, { type: dashboard.GET_TASKS_SUCCESS, payload: [withoutDisplay] }));
+    expect(factsOfRow(row)).toEqual({ ...factsOfMaps(row), displayData: '2024-05-10', dayOfWeek: 5 });
+  });
+
+  it('gives a day section the ids of its rows at once and the same maps as its data', () => {
+    const rows = taskRows(loadedState({ ...data, tasks }));
+    const sections = rowDaySections(rows.filter((row) => row.isScheduled === '1'));
+    for (const section of sections) {
+      const entries = sectionTasks(section);
+      expect(entries.map((entry) => entry.id)).toEqual(section.data.map((task) => task.get('id')));
+      entries.forEach((entry, i) => expect(entry.shown).toBe(section.data[i]));
+    }
+  });
+});
