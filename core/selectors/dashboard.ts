@@ -2,12 +2,7 @@ import { createClockSelector, createSelector } from './createSelector';
 import { compareTexts, sortInPlaces } from './sortInPlaces';
 import { computingOnChange } from './reuse';
 import { taskRows, type TaskRow } from './tasks/denormalize';
-import {
-  notScheduledRowsAssignedDirectly,
-  notScheduledRowsAssignedToTeam,
-  scheduledRowsAssignedDirectly,
-  scheduledRowsAssignedToTeam,
-} from './tasks/lists';
+import { ASSIGNED_TO_ADMINISTRATOR, ASSIGNED_TO_TEAM } from './tasks/lists';
 import { rowDaySections, type TaskDaySection } from './tasks/sections';
 import { startOfCurrentDay } from './taskTime';
 
@@ -19,13 +14,31 @@ export const selectTasksForDashboard = createClockSelector([taskRows, startOfCur
   rowDaySections(byStart(rows.filter((row) => row.isScheduled === '1' && row.start !== undefined && row.start >= dayStart))),
 );
 
-// Counted on the rows: a count needs none of their denormalised maps.
-const count = (list: readonly unknown[]) => list.length;
-const sumOfCounts = (a: readonly unknown[], b: readonly unknown[]) => a.length + b.length;
+interface AssignmentCounts {
+  mineScheduled: number;
+  mineNotScheduled: number;
+  teamScheduled: number;
+  teamNotScheduled: number;
+}
 
-export const assignedToMeCount = createSelector([scheduledRowsAssignedDirectly, notScheduledRowsAssignedDirectly], sumOfCounts);
-export const assignedDirectlyScheduledCount = createSelector([scheduledRowsAssignedDirectly], count);
-export const assignedDirectlyNotScheduledCount = createSelector([notScheduledRowsAssignedDirectly], count);
-export const assignedToTeamCount = createSelector([scheduledRowsAssignedToTeam, notScheduledRowsAssignedToTeam], sumOfCounts);
-export const assignedToTeamScheduledCount = createSelector([scheduledRowsAssignedToTeam], count);
-export const assignedToTeamNotScheduledCount = createSelector([notScheduledRowsAssignedToTeam], count);
+// Counted in one pass over the rows, in no order: the counts need neither the sorted lists nor
+// any denormalised map, so the first screen after a load waits for none of them.
+const assignmentCounts = createSelector([taskRows], (rows): AssignmentCounts => {
+  const counts = { mineScheduled: 0, mineNotScheduled: 0, teamScheduled: 0, teamNotScheduled: 0 };
+  for (const { assignedTo, isScheduled } of rows) {
+    const scheduled = isScheduled === '1';
+    if (!scheduled && isScheduled !== '0') continue;
+    if (assignedTo === ASSIGNED_TO_ADMINISTRATOR) counts[scheduled ? 'mineScheduled' : 'mineNotScheduled'] += 1;
+    else if (assignedTo === ASSIGNED_TO_TEAM) counts[scheduled ? 'teamScheduled' : 'teamNotScheduled'] += 1;
+  }
+  return counts;
+});
+
+const countOf = (read: (counts: AssignmentCounts) => number) => createSelector([assignmentCounts], read);
+
+export const assignedToMeCount = countOf((counts) => counts.mineScheduled + counts.mineNotScheduled);
+export const assignedDirectlyScheduledCount = countOf((counts) => counts.mineScheduled);
+export const assignedDirectlyNotScheduledCount = countOf((counts) => counts.mineNotScheduled);
+export const assignedToTeamCount = countOf((counts) => counts.teamScheduled + counts.teamNotScheduled);
+export const assignedToTeamScheduledCount = countOf((counts) => counts.teamScheduled);
+export const assignedToTeamNotScheduledCount = countOf((counts) => counts.teamNotScheduled);

@@ -1,6 +1,14 @@
 import { actionTypes } from '../../constants';
 import { dispatched, loadedState } from '../testing/loadedState';
+import * as dashboardCounts from '../dashboard';
+import type { StoreState } from '../../store/types';
 import { taskRows, type TaskRow } from './denormalize';
+import {
+  notScheduledTasksAssignedDirectly,
+  notScheduledTasksAssignedToTeam,
+  scheduledTasksAssignedDirectly,
+  scheduledTasksAssignedToTeamActual,
+} from './lists';
 import { rowDaySections, sectionTasks } from './sections';
 
 const { dashboard } = actionTypes;
@@ -66,5 +74,34 @@ describe('list rows read before their maps are made', () => {
       expect(entries.map((entry) => entry.id)).toEqual(section.data.map((task) => task.get('id')));
       entries.forEach((entry, i) => expect(entry.shown).toBe(section.data[i]));
     }
+  });
+});
+
+describe('dashboard counts', () => {
+  const ADMIN = 'assigned_to_administrator';
+  const TEAM = 'assigned_to_team';
+  const state = loadedState({
+    ...data,
+    tasks: [
+      ...tasks,
+      ...[ADMIN, TEAM, 'assigned_to_anyone', null].flatMap((assigned_to, i) =>
+        ['1', '0', 'yes', undefined].map((is_scheduled, j) => ({ id: 100 + i * 10 + j, assigned_to, is_scheduled, scheduled_from: '2024-05-1' + j + ' 08:00:00' })),
+      ),
+    ],
+  });
+  const length = (list: (state: StoreState) => readonly unknown[]) => (s: StoreState) => list(s).length;
+  const mine = [length(scheduledTasksAssignedDirectly), length(notScheduledTasksAssignedDirectly)];
+  const team = [length(scheduledTasksAssignedToTeamActual), length(notScheduledTasksAssignedToTeam)];
+
+  it.each<[string, (state: StoreState) => number, (state: StoreState) => number]>([
+    ['assignedDirectlyScheduledCount', dashboardCounts.assignedDirectlyScheduledCount, mine[0]],
+    ['assignedDirectlyNotScheduledCount', dashboardCounts.assignedDirectlyNotScheduledCount, mine[1]],
+    ['assignedToMeCount', dashboardCounts.assignedToMeCount, (s) => mine[0](s) + mine[1](s)],
+    ['assignedToTeamScheduledCount', dashboardCounts.assignedToTeamScheduledCount, team[0]],
+    ['assignedToTeamNotScheduledCount', dashboardCounts.assignedToTeamNotScheduledCount, team[1]],
+    ['assignedToTeamCount', dashboardCounts.assignedToTeamCount, (s) => team[0](s) + team[1](s)],
+  ])('%s is the length of the list it counts', (_name, count, listLength) => {
+    expect(count(state)).toBe(listLength(state));
+    expect(count(state)).toBeGreaterThan(0);
   });
 });
