@@ -8,7 +8,7 @@ import { deriveRowsAhead, makeRowMapsAfter } from '../../selectors/tasks/denorma
 import { selectProjectsIds } from '../../selectors/tasks/reference';
 import { pacer } from '../../store/persistence/pace';
 import { recordsOf, type RecordMap } from '../../store/slices/records';
-import { makeTaskMapsAhead } from '../../store/slices/tasks';
+import { gatherTasksAhead, makeTaskMapsAhead } from '../../store/slices/tasks';
 import { getNecessaryTicketsIdsForSynchronization, getRTasksIdsForSynchronization } from '../../selectors/tasks/synchronization';
 import { filterTaskDuplicates } from '../../utils/filterTaskDuplicates';
 import { stagesAfterTasks } from './commonDataSagas';
@@ -38,7 +38,9 @@ function* fetchTasks(): SagaIterator {
   const requests: TaskRequest[] = getTasksRequests.getRequests(teamIds.length, params);
   const pace = pacer();
   const answers: Answer[] = yield all(requests.map((request) => call(fetchQuery, request, pace)));
-  return filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  const records = filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
+  yield call(gatherTasksAhead, records, yield select(storedTasks), pace);
+  return records;
 }
 
 /** After the load is shown: the denormalised maps of the rows that its screen did not read. */

@@ -62,12 +62,11 @@ export async function makeTaskMapsAhead(records: readonly PlainRecord[], previou
   return made;
 }
 
-/**
- * One record per id (compared as text), the later record winning; whole-number ids in ascending
- * order, then the other ids in the order they first appeared. A task whose record has not changed
- * since the last load keeps its stored map, so the lists derived from it need not be derived again.
- */
-export function gatherTasks(records: readonly PlainRecord[], previous: List<RecordMap> = List()): List<RecordMap> {
+// Tasks between two looks at the clock while a load's list is gathered ahead.
+const TASKS_A_SLICE = 1000;
+
+// The steps of `gatherTasks`, each `yield` a place where the work can give way to the page.
+function* gathering(records: readonly PlainRecord[], previous: List<RecordMap>): Generator<void, List<RecordMap>> {
   const byId = new globalThis.Map<string, PlainRecord>();
   for (const record of records) {
     if (isRecordId(record.id)) byId.set(String(record.id), record);
@@ -81,15 +80,57 @@ export function gatherTasks(records: readonly PlainRecord[], previous: List<Reco
   // Each id read as a number once, not in every comparison; answers mostly come in id order.
   if (!inOrder(numeric)) numeric.sort((a, b) => a[0] - b[0]);
   const stored = storedById(previous);
+  yield;
+  const ids = [...numeric.map(([, id]) => id), ...others];
   const tasks: RecordMap[] = [];
-  for (const [, id] of numeric) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
-  for (const id of others) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
+  for (let start = 0; start < ids.length; start += TASKS_A_SLICE) {
+    for (const id of ids.slice(start, start + TASKS_A_SLICE)) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
+    yield;
+  }
   return List(tasks);
 }
 
 function inOrder(numbered: readonly [number, string][]): boolean {
   for (let i = 1; i < numbered.length; i += 1) if (numbered[i - 1][0] > numbered[i][0]) return false;
   return true;
+}
+
+/**
+ * One record per id (compared as text), the later record winning; whole-number ids in ascending
+ * order, then the other ids in the order they first appeared. A task whose record has not changed
+ * since the last load keeps its stored map, so the lists derived from it need not be derived again.
+ */
+export function gatherTasks(records: readonly PlainRecord[], previous: List<RecordMap> = List()): List<RecordMap> {
+  const run = gathering(records, previous);
+  let step = run.next();
+  while (!step.done) step = run.next();
+  return step.value;
+}
+
+/*
+ * A load's task list gathered ahead of its success action, keyed by the answer it delivers, with
+ * the stored list it was gathered over: the reducer takes it while that list is still the stored
+ * one, since the maps it keeps are those of that list.
+ */
+const gatheredAhead = new WeakMap<readonly unknown[], { previous: List<RecordMap>; tasks: List<RecordMap> }>();
+
+/**
+ * Gathers the list that the success action delivering `payload` files, a slice at a time with
+ * `pace` between, so that filing it is no long task; its maps are best made ahead first.
+ */
+export async function gatherTasksAhead(payload: readonly unknown[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<void> {
+  const run = gathering(recordsOf(payload), previous);
+  let step = run.next();
+  while (!step.done) {
+    await pace();
+    step = run.next();
+  }
+  gatheredAhead.set(payload, { previous, tasks: step.value });
+}
+
+function filedTasks(payload: readonly unknown[], previous: List<RecordMap>): List<RecordMap> {
+  const ahead = gatheredAhead.get(payload);
+  return ahead && ahead.previous === previous ? ahead.tasks : gatherTasks(recordsOf(payload), previous);
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */
@@ -136,7 +177,7 @@ const failureOf = (action: AppAction) => action.error ?? Map();
 export default sliceReducer(initState, {
   ...loadHandlers(
     { request: dashboard.GET_TASKS_REQUEST, success: dashboard.GET_TASKS_SUCCESS, error: dashboard.GET_TASKS_ERROR },
-    (state, payload) => (Array.isArray(payload) ? state.set('tasks', gatherTasks(recordsOf(payload), taskList(state))) : state),
+    (state, payload) => (Array.isArray(payload) ? state.set('tasks', filedTasks(payload, taskList(state))) : state),
   ),
   [types.CREATE_TASK_REQUEST]: (state) => state.set('isTaskCreating', true),
   [types.PUT_TASK_CHANGE_REQUEST]: (state) => state.set('isTaskCreating', true),
