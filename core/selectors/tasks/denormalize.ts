@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
+import { takeMadeFrom } from '../../store/slices/tasks';
 import type { StoreState } from '../../store/types';
 import { createSelector } from '../createSelector';
 import { customersProfiles, projectsList, storedTaskArray, tasksSortState, type ById, type RecordList } from '../inputs';
@@ -109,8 +110,9 @@ class DenormalizedRow implements TaskRow {
   constructor(
     readonly base: RecordMap,
     readonly additions: Additions,
+    id: unknown,
   ) {
-    this.id = base.get('id');
+    this.id = id;
   }
 
   get task(): RecordMap {
@@ -132,33 +134,37 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
   const projectById = indexById(projects);
   const statusItem = statusItemLookup(workflows);
   return (task) => {
-    const leadId = task.get('related_lead_id');
+    // Fields of a map made ahead are read from the record it was made from, which holds the same.
+    const source = takeMadeFrom(task);
+    const field = source ? (key: string) => source[key] : (key: string) => task.get(key);
+    const leadId = field('related_lead_id');
     const lead = getById(customers, leadId);
-    const projectId = task.get('project_id');
+    const projectId = field('project_id');
     const projectKey = idKey(projectId);
     const project = projectKey === undefined ? undefined : projectById.get(projectKey);
-    const isScheduled = task.get('is_scheduled');
-    const scheduledFrom = task.get('scheduled_from');
+    const isScheduled = field('is_scheduled');
+    const scheduledFrom = field('scheduled_from');
     const time = readTaskTime(scheduledFrom);
-    const statusId = task.get('workflow_status_id');
+    const statusId = field('workflow_status_id');
     const workflowId = project?.get('workflow_id');
     const item = project ? statusItem(workflowId, statusId) : undefined;
     const setsDisplay = project !== undefined && isScheduled === '1' && time !== undefined;
+    const hasDisplay = source ? Object.prototype.hasOwnProperty.call(source, 'displayData') : task.has('displayData');
     // Display fields the record brings itself stay; otherwise a scheduled task gets them from its time.
-    const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !task.has('displayData');
+    const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !hasDisplay;
     const display = setsDisplay || addsDisplay ? time : undefined;
     const additions: Additions = { lead, leadId, item, workflowId, display: setsDisplay ? time : undefined, shownDisplay: addsDisplay ? time : undefined };
-    const row = new DenormalizedRow(task, additions);
+    const row = new DenormalizedRow(task, additions, field('id'));
     row.isScheduled = isScheduled;
-    row.assignedTo = task.get('assigned_to');
-    row.customerId = lead ? leadId : task.get('related_customer_id');
+    row.assignedTo = field('assigned_to');
+    row.customerId = lead ? leadId : field('related_customer_id');
     row.projectId = projectId;
-    row.priority = task.get('priority');
-    row.workflowId = item ? workflowId : task.get('workflowId');
+    row.priority = field('priority');
+    row.workflowId = item ? workflowId : field('workflowId');
     row.statusId = statusId;
     row.start = time ? (scheduledFrom as string) : undefined;
-    row.displayData = display ? display.date : task.get('displayData');
-    row.dayOfWeek = display ? display.dayOfWeek : task.has('displayData') ? task.get('dayOfWeek') : undefined;
+    row.displayData = display ? display.date : field('displayData');
+    row.dayOfWeek = display ? display.dayOfWeek : hasDisplay ? field('dayOfWeek') : undefined;
     return row;
   };
 }

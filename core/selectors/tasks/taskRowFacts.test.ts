@@ -1,6 +1,8 @@
 import { actionTypes } from '../../constants';
 import { dispatched, loadedState } from '../testing/loadedState';
 import * as dashboardCounts from '../dashboard';
+import { List } from 'immutable';
+import { makeTaskMapsAhead } from '../../store/slices/tasks';
 import type { StoreState } from '../../store/types';
 import { taskRows, type TaskRow } from './denormalize';
 import {
@@ -48,6 +50,18 @@ describe('list rows read before their maps are made', () => {
   it.each(tasks.map((task) => [task.id, task]))('task %s: the facts are those of its maps', (_id, task) => {
     const [row] = taskRows(loadedState({ ...data, tasks: [task] }));
     expect(factsOfRow(row)).toEqual(factsOfMaps(row));
+  });
+
+  it('reads the same facts from the records that maps made ahead were made from', async () => {
+    const records = tasks.map((task) => ({ ...task }));
+    await makeTaskMapsAhead(records, List(), async () => undefined);
+    const ahead = taskRows(dispatched(loadedState(data), { type: dashboard.GET_TASKS_SUCCESS, payload: records }));
+    const alone = taskRows(loadedState({ ...data, tasks }));
+    expect(ahead.map(factsOfRow)).toEqual(alone.map(factsOfRow));
+    expect(ahead.map((row) => row.shown)).toEqual(alone.map((row) => row.shown));
+    expect(ahead.map((row) => [row.isScheduled, row.assignedTo, row.projectId, row.priority, row.statusId, row.start])).toEqual(
+      alone.map((row) => [row.isScheduled, row.assignedTo, row.projectId, row.priority, row.statusId, row.start]),
+    );
   });
 
   it('makes each map once, whichever is read first', () => {

@@ -39,6 +39,19 @@ function taskMap(record: PlainRecord, kept: RecordMap | undefined): RecordMap {
   return madeAhead.get(record) ?? (kept && holdsRecord(kept, record) ? kept : toMap(record));
 }
 
+/*
+ * The answer's record of each map made ahead, until the list row of the map is first derived:
+ * the row reads its fields from the plain record at a fraction of the cost of reading the map.
+ */
+const madeFrom = new WeakMap<RecordMap, PlainRecord>();
+
+/** The record that a map made ahead was made from, once: later readers read the map. */
+export function takeMadeFrom(map: RecordMap): PlainRecord | undefined {
+  const record = madeFrom.get(map);
+  if (record !== undefined) madeFrom.delete(map);
+  return record;
+}
+
 // Records between two looks at the clock while maps are made ahead.
 const RECORDS_A_SLICE = 200;
 
@@ -53,8 +66,10 @@ export async function makeTaskMapsAhead(records: readonly PlainRecord[], previou
   for (let start = 0; start < records.length; start += RECORDS_A_SLICE) {
     for (const record of records.slice(start, start + RECORDS_A_SLICE)) {
       if (!isRecordId(record.id)) continue;
-      const map = taskMap(record, stored.get(String(record.id)));
+      const kept = stored.get(String(record.id));
+      const map = taskMap(record, kept);
       madeAhead.set(record, map);
+      if (map !== kept) madeFrom.set(map, record);
       made.push(map);
     }
     await pace();
