@@ -4,6 +4,7 @@ import { computingOnChange } from './reuse';
 import { taskRows, type TaskRow } from './tasks/denormalize';
 import { ASSIGNED_TO_ADMINISTRATOR, ASSIGNED_TO_TEAM } from './tasks/lists';
 import { rowDaySections, type TaskDaySection } from './tasks/sections';
+import type { StoreState } from '../store/types';
 import { startOfCurrentDay } from './taskTime';
 
 // A new list of the same coming rows is not sorted again.
@@ -42,3 +43,12 @@ export const assignedDirectlyNotScheduledCount = countOf((counts) => counts.mine
 export const assignedToTeamCount = countOf((counts) => counts.teamScheduled + counts.teamNotScheduled);
 export const assignedToTeamScheduledCount = countOf((counts) => counts.teamScheduled);
 export const assignedToTeamNotScheduledCount = countOf((counts) => counts.teamNotScheduled);
+
+/**
+ * Reads the dashboard's list and counts over `state`, the state a load is about to make, so that
+ * the draw after the load finds them memoised instead of deriving them in the same long task.
+ */
+export function readDashboardAhead(state: StoreState): void {
+  selectTasksForDashboard(state);
+  assignmentCounts(state);
+}

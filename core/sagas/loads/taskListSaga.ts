@@ -1,13 +1,16 @@
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, spawn } from 'redux-saga/effects';
 import type { Answer } from '../../api/request';
 import { actionTypes, chainedActionsTitles } from '../../constants';
 import { profileTeamsIds } from '../../selectors/common';
+import { readDashboardAhead } from '../../selectors/dashboard';
 import { storedTasks } from '../../selectors/inputs';
 import { deriveRowsAhead, makeRowMapsAfter } from '../../selectors/tasks/denormalize';
 import { selectProjectsIds } from '../../selectors/tasks/reference';
 import { pacer } from '../../store/persistence/pace';
 import { recordsOf, type RecordMap } from '../../store/slices/records';
+import type { StoreState } from '../../store/types';
 import { gatherTasksAhead, makeTaskMapsAhead } from '../../store/slices/tasks';
 import { getNecessaryTicketsIdsForSynchronization, getRTasksIdsForSynchronization } from '../../selectors/tasks/synchronization';
 import { filterTaskDuplicates } from '../../utils/filterTaskDuplicates';
@@ -39,7 +42,11 @@ function* fetchTasks(): SagaIterator {
   const pace = pacer();
   const answers: Answer[] = yield all(requests.map((request) => call(fetchQuery, request, pace)));
   const records = filterTaskDuplicates(answers.flatMap((answer) => listOrEmpty(answer.data) as { id?: unknown }[]));
-  yield call(gatherTasksAhead, records, yield select(storedTasks), pace);
+  const tasks: List<RecordMap> = yield call(gatherTasksAhead, records, yield select(storedTasks), pace);
+  // Read over the list about to be filed, the first screen's lists leave its draw little to derive.
+  const state: StoreState = yield select();
+  readDashboardAhead(state.setIn(['tasks', 'tasks'], tasks));
+  yield call(pace);
   return records;
 }
 

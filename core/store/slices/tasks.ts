@@ -131,9 +131,10 @@ const gatheredAhead = new WeakMap<readonly unknown[], { previous: List<RecordMap
 
 /**
  * Gathers the list that the success action delivering `payload` files, a slice at a time with
- * `pace` between, so that filing it is no long task; its maps are best made ahead first.
+ * `pace` between, so that filing it is no long task; its maps are best made ahead first. Answers
+ * the list.
  */
-export async function gatherTasksAhead(payload: readonly unknown[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<void> {
+export async function gatherTasksAhead(payload: readonly unknown[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<List<RecordMap>> {
   const run = gathering(recordsOf(payload), previous);
   let step = run.next();
   while (!step.done) {
@@ -141,6 +142,7 @@ export async function gatherTasksAhead(payload: readonly unknown[], previous: Li
     step = run.next();
   }
   gatheredAhead.set(payload, { previous, tasks: step.value });
+  return step.value;
 }
 
 function filedTasks(payload: readonly unknown[], previous: List<RecordMap>): List<RecordMap> {
