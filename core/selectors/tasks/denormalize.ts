@@ -31,29 +31,6 @@ function statusItemLookup(workflows: ById) {
   };
 }
 
-/**
- * A denormalised task with the facts the lists filter, sort and group on, read once per task
- * record: reading fields of the larger denormalised maps again for every list costs far more.
- */
-export interface TaskRow {
-  id: unknown;
-  task: RecordMap;
-  /** The task as the scheduled lists show it: with its display fields where its time is readable. */
-  shown: RecordMap;
-  isScheduled: unknown;
-  assignedTo: unknown;
-  customerId: unknown;
-  projectId: unknown;
-  priority: unknown;
-  workflowId: unknown;
-  statusId: unknown;
-  /** `scheduled_from` when it is a valid task time. */
-  start: string | undefined;
-  /** `displayData` of `shown`, and its `dayOfWeek` where it has a display date. */
-  displayData: unknown;
-  dayOfWeek: unknown;
-}
-
 /** What a task's denormalised maps add to it, read once with its facts. */
 interface Additions {
   lead: RecordMap | undefined;
@@ -87,15 +64,16 @@ function denormalized(task: RecordMap, { lead, leadId, item, workflowId, display
   });
 }
 
-/*
+/**
+ * A denormalised task with the facts the lists filter, sort and group on, read once per task
+ * record: reading fields of the larger denormalised maps again for every list costs far more.
  * The facts are read at once, the maps made when first read: lists filter and count on the
  * facts, so the first screen makes the maps of the tasks it shows only (the others follow in
  * slices after it, `makeRowMapsAfter`). The maps follow from the task and its additions alone.
  */
-class DenormalizedRow implements TaskRow {
+export class TaskRow {
   #task: RecordMap | undefined;
   #shown: RecordMap | undefined;
-  readonly id: unknown;
   isScheduled: unknown;
   assignedTo: unknown;
   customerId: unknown;
@@ -103,23 +81,24 @@ class DenormalizedRow implements TaskRow {
   priority: unknown;
   workflowId: unknown;
   statusId: unknown;
+  /** `scheduled_from` when it is a valid task time. */
   start: string | undefined;
+  /** `displayData` of `shown`, and its `dayOfWeek` where it has a display date. */
   displayData: unknown;
   dayOfWeek: unknown;
 
   constructor(
-    readonly base: RecordMap,
-    readonly additions: Additions,
-    id: unknown,
-  ) {
-    this.id = id;
-  }
+    private readonly base: RecordMap,
+    private readonly additions: Additions,
+    readonly id: unknown,
+  ) {}
 
   get task(): RecordMap {
     if (this.#task === undefined) this.#task = denormalized(this.base, this.additions);
     return this.#task;
   }
 
+  /** The task as the scheduled lists show it: with its display fields where its time is readable. */
   get shown(): RecordMap {
     if (this.#shown === undefined) {
       const { shownDisplay } = this.additions;
@@ -154,7 +133,7 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
     const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !hasDisplay;
     const display = setsDisplay || addsDisplay ? time : undefined;
     const additions: Additions = { lead, leadId, item, workflowId, display: setsDisplay ? time : undefined, shownDisplay: addsDisplay ? time : undefined };
-    const row = new DenormalizedRow(task, additions, field('id'));
+    const row = new TaskRow(task, additions, field('id'));
     row.isScheduled = isScheduled;
     row.assignedTo = field('assigned_to');
     row.customerId = lead ? leadId : field('related_customer_id');
