@@ -126,6 +126,8 @@ interface Round {
   reopenLongestMs: number;
   /** The same after the first view: without the evaluation of the app's code at the start. */
   reopenLongestAfterViewMs: number;
+  /** The longest task of the next reopen, when the browser compiles the code from the cache it made at the first. */
+  nextReopenLongestMs: number;
   heapFirst: number;
   heapReopen: number;
   restore: BrowserRestoreFigures;
@@ -156,6 +158,11 @@ async function round(browser: Browser, server: DevServer, script: string): Promi
     const again = await watched(page);
     await page.waitForLoadState('networkidle');
     const heapReopen = await heapAfterGc(context, page);
+
+    // A browser makes its cache of the compiled code at the second run of a script, so the
+    // first reopen compiles it in full and later ones do not.
+    await page.reload();
+    const next = await watched(page);
     await page.close();
 
     // The restore alone, of what the app saved, on a page of the same origin that runs none of the app.
@@ -178,6 +185,7 @@ async function round(browser: Browser, server: DevServer, script: string): Promi
         0,
         again.shownAt + SETTLE_MS,
       ),
+      nextReopenLongestMs: longestIn(next.longTasks, 0, next.shownAt + SETTLE_MS),
       heapFirst,
       heapReopen,
       restore,
@@ -225,6 +233,13 @@ const FIGURES: Figure[] = [
     name: '  the same after the first view (code evaluated)',
     value: (f) => `${msText(f.pick((r) => r.reopenLongestAfterViewMs))} (demo ${msText(f.demo((r) => r.reopenLongestAfterViewMs))})`,
     measure: (f) => f.pick((r) => r.reopenLongestAfterViewMs),
+    unit: 'ms',
+    goal: 200,
+  },
+  {
+    name: '  the same at the next reopen (code cache in use)',
+    value: (f) => `${msText(f.pick((r) => r.nextReopenLongestMs))} (demo ${msText(f.demo((r) => r.nextReopenLongestMs))})`,
+    measure: (f) => f.pick((r) => r.nextReopenLongestMs),
     unit: 'ms',
     goal: 200,
   },

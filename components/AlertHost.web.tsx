@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../core/constants';
 import { answerAlert, subscribeAlerts, type AlertRequest } from '../core/platform/alertQueue';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import CustomText from './CustomText';
 import DialogButton from './DialogButton';
 import { dialogLooks } from './DialogComponent';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts } from '../core/constants';
-import { adjustFont, adjustTextFont } from '../core/utils';
+import { adjustFont, adjustTextFont } from '../core/utils/adjustFont';
 import CustomText from './CustomText';
 import FontIcon from './FontIcon';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import { SvgComponents } from '../icons';
 import { byDevice, useStyleTable, useTheme } from './theme';
 

@@ -5,7 +5,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { colors, defHitSlop, fonts } from '../core/constants';
 import type { AppAction, StoreState } from '../core/store/types';
-import { adjustFont, adjustToHeight } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import CustomText from './CustomText';
 
 export interface DispatchButtonState {

@@ -2,7 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors, fonts } from '../core/constants';
-import { adjustFont, adjustToHeight } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import CustomText from './CustomText';
 
 export interface HeadingProps {

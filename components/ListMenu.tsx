@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, defHitSlop, fonts, type RecordId } from '../core/constants';
-import { adjustFont, adjustToHeight } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import { readableTextColor } from '../core/utils/readableColor';
 import CustomText from './CustomText';
 import { byTheme, useStyleTable, useTheme } from './theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, defHitSlop, fonts, type StyleName } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import CustomText from './CustomText';
 import { byDeviceThenTheme, useTheme } from './theme';
 

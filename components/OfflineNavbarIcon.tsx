@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle 
 import { useSelector } from 'react-redux';
 import { defHitSlop } from '../core/constants';
 import { isOffline } from '../core/selectors/common';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import { SvgComponents } from '../icons';
 import DialogOffline from './DialogOffline';
 import { byDevice, useStyleTable } from './theme';

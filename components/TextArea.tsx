@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type EmitterSubscription, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../core/constants';
-import { adjustFont, adjustToHeight } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import CustomText from './CustomText';
 import { fieldText, type FormFieldInput, type FormFieldMeta } from './formField';
 import { inputMaxHeight, textAreaRoom } from './keyboardRoom';

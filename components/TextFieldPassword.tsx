@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors, defHitSlop } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import ErrorText from './ErrorText';
 import { ERROR_LINE_ROOM, fieldLook } from './fieldLook';
 import FontIcon from './FontIcon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { colors, defHitSlop } from '../core/constants';
-import { adjustToHeight } from '../core/utils';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import { byDeviceThenTheme, useStyleTable } from './theme';
 
 export interface TogglerProps {

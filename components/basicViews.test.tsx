@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { colors } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import EditTask from './EditTask';
 import HeaderBackImage from './HeaderBackImage';
 import { styleOf } from './testing/styleOf';

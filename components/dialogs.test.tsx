@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard, PixelRatio, Text, type KeyboardEvent } from 'react-native';
 import { colors } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import { createAdjustFont } from '../core/utils/scaling';
 import ActivityIndicatorCenter from './ActivityIndicatorCenter';
 import DialogAdjustetToKeyboard from './DialogAdjustetToKeyboard';

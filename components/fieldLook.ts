@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors, fonts } from '../core/constants';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import type { FormFieldMeta } from './formField';
 
 // The error line's height: an untouched or valid field keeps it free below itself, so it does not jump.

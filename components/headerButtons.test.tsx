@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { actions } from '../core/actions';
 import { colors } from '../core/constants';
 import type { StoreState } from '../core/store/types';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import DialogOffline from './DialogOffline';
 import HeaderRightDispatchAction from './HeaderRightDispatchAction';
 import HeaderRightOffline from './HeaderRightOffline';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { adjustFont } from '../core/utils';
+import { adjustFont } from '../core/utils/adjustFont';
 import HeadingBar, { headingLooks as h, type HeadingLook, type HeadingProps } from './HeadingBar';
 import { byTheme, useStyleTable } from './theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { colors } from '../core/constants';
-import { adjustToHeight } from '../core/utils';
+import { adjustToHeight } from '../core/utils/adjustToHeight';
 import ListMenu from './ListMenu';
 import ScrollerWithShadow from './ScrollerWithShadow';
 import ShadowFlatList from './ShadowFlatList';

@@ -13,37 +13,29 @@ import {
   ticketTabletHeaderOptions,
 } from './headerOptions';
 import MainTabNavigator from './tabs/MainTabNavigator';
-import { TaskTabs as Task } from '../screens/task/TaskTabs';
-import { TaskTablet } from '../screens/task/tablet/TaskTablet';
-import AddTask from '../screens/add_task/AddTask';
-import { Ticket } from '../screens/ticket/Ticket';
-import { TicketTablet } from '../screens/ticket/TicketTablet';
-import { AddComment } from '../screens/task_entry/AddComment';
-import AddWorklog from '../screens/task_entry/AddWorklog';
-import { CustomerDetails } from '../screens/customer/CustomerDetails';
-import { CustomerDetailsTablet } from '../screens/customer/CustomerDetailsTablet';
-import Settings from '../screens/settings/Settings';
-import Debugging from '../screens/settings/Debugging';
+import { laterParts } from './laterPartsModule';
 import type { RouteHeaderOptions } from './types';
 
 const Stack = createStackNavigator();
+
+const screen = (name: Parameters<typeof laterParts.part>[0]) => laterParts.part(name, 'screen') as ComponentType<object>;
 
 type Options = StackNavigationOptions | RouteHeaderOptions;
 
 /** The main stack's routes in order, each with its screen and header options. */
 const ROUTES: readonly [MainStackRouteName, ComponentType<object>, Options][] = [
   ['Dashboard', MainTabNavigator, dashboardOptions],
-  ['Task', Task, taskHeaderOptions],
-  ['TaskTablet', TaskTablet, taskHeaderOptions],
-  ['AddTask', AddTask, addTaskOptions],
-  ['Ticket', Ticket, ticketHeaderOptions],
-  ['TicketTablet', TicketTablet, ticketTabletHeaderOptions],
-  ['AddComment', AddComment, addCommentHeaderOptions],
-  ['AddWorklog', AddWorklog, addWorklogHeaderOptions],
-  ['CustomerDetails', CustomerDetails, customerDetailsHeaderOptions],
-  ['CustomerDetailsTablet', CustomerDetailsTablet, customerDetailsHeaderOptions],
-  ['Settings', Settings, settingsHeaderOptions],
-  ['Debugging', Debugging, settingsHeaderOptions],
+  ['Task', screen('Task'), taskHeaderOptions],
+  ['TaskTablet', screen('TaskTablet'), taskHeaderOptions],
+  ['AddTask', screen('AddTask'), addTaskOptions],
+  ['Ticket', screen('Ticket'), ticketHeaderOptions],
+  ['TicketTablet', screen('TicketTablet'), ticketTabletHeaderOptions],
+  ['AddComment', screen('AddComment'), addCommentHeaderOptions],
+  ['AddWorklog', screen('AddWorklog'), addWorklogHeaderOptions],
+  ['CustomerDetails', screen('CustomerDetails'), customerDetailsHeaderOptions],
+  ['CustomerDetailsTablet', screen('CustomerDetailsTablet'), customerDetailsHeaderOptions],
+  ['Settings', screen('Settings'), settingsHeaderOptions],
+  ['Debugging', screen('Debugging'), settingsHeaderOptions],
 ];
 
 // Back controls show the arrow alone.

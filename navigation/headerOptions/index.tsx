@@ -1,26 +1,28 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import HeaderBackImage from '../../components/HeaderBackImage';
-import HeaderRightDispatchAction from '../../components/HeaderRightDispatchAction';
 import HeaderRightOffline from '../../components/HeaderRightOffline';
-import EditTask from '../../components/EditTask';
-import { TaskStatusPicker } from '../../screens/task/header/TaskStatusPicker';
-import { TaskHeaderLeft } from '../../screens/task/header/TaskHeaderLeft';
 import { colors } from '../../core/constants/colors';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
-import { HeaderRight } from '../../screens/add_task/HeaderRight';
-import { CustomerDetailsHeaderBack } from '../../screens/customer/CustomerDetailsHeaderBack';
-import { HeaderLeftTicket, HeaderLeftTicketTablet } from '../../screens/ticket/HeaderLeftTicket';
+import { laterParts } from '../laterPartsModule';
 import type { HeaderParams, RouteHeaderOptions } from '../types';
-import { commentSave, worklogSave } from './entryForms';
 import { headerStyleFor, type HeaderLook } from './headerStyle';
 
 /*
  * Header options of the main-stack routes, one builder per route group. They are evaluated
  * again whenever the route's parameters change, which is how a screen restyles its header.
- * The detail screens' own header pieces (task and ticket back controls, task buttons) join
- * their builders here as those screens are built.
  */
+// The detail screens' header pieces come with their screens' code; until it is in they take no room.
+const EditTask = laterParts.part('EditTask', 'nothing');
+const TaskStatusPicker = laterParts.part('TaskStatusPicker', 'nothing');
+const TaskHeaderLeft = laterParts.part('TaskHeaderLeft', 'nothing');
+const HeaderRight = laterParts.part('AddTaskHeaderRight', 'nothing');
+const CustomerDetailsHeaderBack = laterParts.part('CustomerDetailsHeaderBack', 'nothing');
+const HeaderLeftTicket = laterParts.part('HeaderLeftTicket', 'nothing');
+const HeaderLeftTicketTablet = laterParts.part('HeaderLeftTicketTablet', 'nothing');
+const CommentSave = laterParts.part('CommentSave', 'nothing');
+const WorklogSave = laterParts.part('WorklogSave', 'nothing');
+
 const backArrow = () => <HeaderBackImage />;
 const offlineAnd = (controls?: ReactNode) => () => <HeaderRightOffline>{controls}</HeaderRightOffline>;
 const arrowInset = { paddingLeft: adjustToHeight(12) };
@@ -71,16 +73,16 @@ export const settingsHeaderOptions = styled({ darkDefault: colors.black1, border
 
 // The entry forms show their route name as title and keep the library's header shadow. A screen
 // frees its save button again by writing a new `latchReset` on its route (after a refused save).
-const entryForm = (save: typeof commentSave): RouteHeaderOptions => {
+const entryForm = (Save: typeof CommentSave): RouteHeaderOptions => {
   const options = styled({ darkDefault: colors.black1, keepShadow: true }, { headerLeftContainerStyle: arrowInset });
   return (input) => {
     const { headerTitle: _untitled, ...rest } = options(input);
     const { latchReset } = (input.route.params ?? {}) as { latchReset?: unknown };
-    return { ...rest, headerRight: offlineAnd(<HeaderRightDispatchAction {...save} latchReset={latchReset} />) };
+    return { ...rest, headerRight: offlineAnd(<Save latchReset={latchReset} />) };
   };
 };
-export const addCommentHeaderOptions = entryForm(commentSave);
-export const addWorklogHeaderOptions = entryForm(worklogSave);
+export const addCommentHeaderOptions = entryForm(CommentSave);
+export const addWorklogHeaderOptions = entryForm(WorklogSave);
 
 // The add-task screen writes its header colour on its route as it opens and as dark mode turns.
 export const addTaskOptions: RouteHeaderOptions = ({ route }) => {

@@ -13,7 +13,8 @@ import Dashboard from '../../screens/dashboard/Dashboard';
 import Tasks from '../../screens/backlog/Tasks';
 import { tabHeaderOptions } from '../../screens/dashboard/tabHeaderOptions';
 import HeaderLeftMenu from './HeaderLeftMenu';
-import { Calendar, Map } from './tabScreens';
+import { preloadMapLibrary } from '../../components/map/adapter/MapView';
+import { laterParts } from '../laterPartsModule';
 import MainTabBar from './MainTabBar';
 
 interface TabSpec {
@@ -43,7 +44,7 @@ const calendarHeaderOptions = (params: object | undefined): StackNavigationOptio
   };
 };
 
-// The tabs whose code may load apart are fetched as soon as the tabs are up, so that they open
+// The screens whose code loads apart are fetched as soon as the tabs are up, so that they open
 // offline too; the fetch leaves the main thread free, only the code's evaluation takes a turn.
 const PRELOAD_AFTER_MS = 0;
 
@@ -51,14 +52,14 @@ const TABS: readonly TabSpec[] = [
   { name: 'Dashboard', screen: Dashboard, icon: 'dash', label: 'dashboard', styled: tabHeaderOptions },
   {
     name: 'Calendar',
-    screen: Calendar.screen,
+    screen: laterParts.part('Calendar', 'screen'),
     icon: 'calendar',
     label: 'calendar',
     title: '',
     headerRight: () => <CalendarHeaderRight />,
     styled: calendarHeaderOptions,
   },
-  { name: 'Map', screen: Map.screen, icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
+  { name: 'Map', screen: laterParts.part('Map', 'screen'), icon: 'map', label: 'map', headerRight: () => <MapHeaderRight /> },
   { name: 'Tasks', screen: Tasks, icon: 'list', label: 'tasks', styled: tabHeaderOptions, headerRight: () => <TasksHeaderRight /> },
 ];
 
@@ -98,8 +99,8 @@ const tabOptions = ({ icon, label }: TabSpec): BottomTabNavigationOptions => ({
 export default function MainTabNavigator() {
   useEffect(() => {
     const timer = setTimeout(() => {
-      Calendar.preload();
-      Map.preload();
+      laterParts.preload();
+      preloadMapLibrary();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
-import { HeaderRightOffline } from '../../components';
+import HeaderRightOffline from '../../components/HeaderRightOffline';
 import { byDevice, useStyleTable, useTheme } from '../../components/theme';
 import { colors, fonts } from '../../core/constants';
-import { adjustFont } from '../../core/utils';
+import { adjustFont } from '../../core/utils/adjustFont';
 import { SvgComponents } from '../../icons';
 
 /** The header parameters the Auth screens write onto their own routes. */

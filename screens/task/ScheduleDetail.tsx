@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import CustomText from '../../components/CustomText';
 import { byTheme, useStyleTable, useTheme } from '../../components/theme';
 import { colors } from '../../core/constants';
-import { adjustFont } from '../../core/utils';
+import { adjustFont } from '../../core/utils/adjustFont';
 import { SvgComponents } from '../../icons';
 import { scheduleText } from '../map/panel/panelText';
 

@@ -17,7 +17,7 @@ import { selectById, selectChecklistByTaskId, selectWorklogByTaskId } from '../.
 import type { RecordMap } from '../../core/store/slices/records';
 import type { StoreState } from '../../core/store/types';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
-import { adjustFont } from '../../core/utils';
+import { adjustFont } from '../../core/utils/adjustFont';
 import { hasParentId } from '../shared/taskRowProps';
 import { TaskCheckList } from './checklist/TaskCheckList';
 import { CustomerDetail } from './customer/CustomerDetail';

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import CustomText from '../../components/CustomText';
 import { byTheme, useStyleTable } from '../../components/theme';
 import { colors } from '../../core/constants';
-import { adjustFont } from '../../core/utils';
+import { adjustFont } from '../../core/utils/adjustFont';
 
 const styles = StyleSheet.create({
   light: { fontSize: adjustFont(16), fontWeight: '600', color: colors.black, paddingHorizontal: 12, paddingBottom: 12 },

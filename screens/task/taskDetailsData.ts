@@ -3,7 +3,7 @@ import type { ChecklistTickPayload } from '../../core/actions';
 import type { RecordList } from '../../core/selectors/inputs';
 import { readPosition } from '../../core/selectors/tasks/mapMarkers';
 import { isRecordId, sameId, type RecordMap } from '../../core/store/slices/records';
-import { htmlToText } from '../../core/utils';
+import { htmlToText } from '../../core/utils/htmlToText';
 import type { GradientColors } from '../../components/GradientSeparator';
 import { hasParentId } from '../shared/taskRowProps';
 import type { WorklogEntry } from './worklogs/TaskWorklogList';

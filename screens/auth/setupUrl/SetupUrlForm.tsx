@@ -8,7 +8,7 @@ import { useTheme } from '../../../components/theme';
 import { formNames } from '../../../core/constants';
 import i18n from '../../../core/i18n';
 import NavigationService from '../../../core/navigation/NavigationService';
-import { adjustToHeight } from '../../../core/utils';
+import { adjustToHeight } from '../../../core/utils/adjustToHeight';
 import { useKeyboardOffset } from '../useKeyboardOffset';
 import { useStoredHost } from '../useStoredHost';
 import SetupUrlView, { type SetupUrlLayout } from './SetupUrlView';

@@ -1,9 +1,12 @@
 import type { TFunction } from 'i18next';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Field } from 'redux-form/immutable';
-import { ActivityIndicatorCenter, NextButton, TextField } from '../../../components';
+import ActivityIndicatorCenter from '../../../components/ActivityIndicatorCenter';
+import NextButton from '../../../components/NextButton';
+import TextField from '../../../components/TextField';
 import { colors, fonts, phonesResolutions } from '../../../core/constants';
-import { adjustFont, adjustToHeight } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
+import { adjustToHeight } from '../../../core/utils/adjustToHeight';
 
 export type SetupUrlLayout = 'phone' | 'tablet';
 

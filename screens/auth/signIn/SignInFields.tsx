@@ -1,7 +1,9 @@
 import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 import { Field } from 'redux-form/immutable';
-import { TextField, TextFieldPassword, Toggler } from '../../../components';
+import TextField from '../../../components/TextField';
+import TextFieldPassword from '../../../components/TextFieldPassword';
+import Toggler from '../../../components/Toggler';
 import { togglerStyles } from '../../../components/Toggler';
 import type { StyleName } from '../../../core/constants';
 import { signInFieldsStyles } from './signInStyles';

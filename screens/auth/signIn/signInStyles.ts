@@ -1,7 +1,8 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { byDeviceThenTheme } from '../../../components/theme';
 import { colors, fonts } from '../../../core/constants';
-import { adjustFont, adjustToHeight } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
+import { adjustToHeight } from '../../../core/utils/adjustToHeight';
 
 interface FormStyles {
   screen: ViewStyle;

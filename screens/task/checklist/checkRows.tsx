@@ -3,7 +3,7 @@ import CustomText from '../../../components/CustomText';
 import FontIcon from '../../../components/FontIcon';
 import { useTheme } from '../../../components/theme';
 import { colors, defHitSlop, type RecordId } from '../../../core/constants';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 import type { ChecklistTick } from '../taskDetailsData';
 
 export interface CheckRowProps {

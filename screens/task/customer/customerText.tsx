@@ -5,7 +5,7 @@ import { useTheme } from '../../../components/theme';
 import { colors, fonts } from '../../../core/constants';
 import { openEmail, openPhone } from '../../../core/platform/links';
 import type { RecordMap } from '../../../core/store/slices/records';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 
 export interface CustomerTextProps {
   userName?: string;

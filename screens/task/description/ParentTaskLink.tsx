@@ -5,7 +5,7 @@ import { useTheme } from '../../../components/theme';
 import { colors, type RecordId } from '../../../core/constants';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { recordError } from '../../../core/platform/crashReporter';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 
 export interface ParentTaskLinkProps {
   titleTask: string;

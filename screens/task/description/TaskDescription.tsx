@@ -5,7 +5,7 @@ import CustomText from '../../../components/CustomText';
 import ViewMoreLess from '../../../components/html/ViewMoreLess';
 import { useTheme } from '../../../components/theme';
 import { colors, fonts } from '../../../core/constants';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 import { stripTags } from '../../../core/utils/stripTags';
 import { isTooDeep } from './deepHtml';
 import { TicketLine } from './TicketLine';

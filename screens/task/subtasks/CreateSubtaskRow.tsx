@@ -5,7 +5,7 @@ import { colors, fonts, type RecordId } from '../../../core/constants';
 import { freshAddTaskKey } from '../../../core/navigation/addTaskKey';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { recordError } from '../../../core/platform/crashReporter';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 import { SvgComponents } from '../../../icons';
 
 function CreateRow({ id, fontSize, open }: { id: RecordId; fontSize: number; open: (params: object) => void }) {

@@ -8,7 +8,7 @@ import { recordError } from '../../../core/platform/crashReporter';
 import { selectProfile } from '../../../core/selectors/customerDetails';
 import { selectChecklistByTaskId, selectWorkflowBySubTaskId } from '../../../core/selectors/tasks';
 import type { StoreState } from '../../../core/store/types';
-import { adjustFont } from '../../../core/utils';
+import { adjustFont } from '../../../core/utils/adjustFont';
 import { SvgComponents } from '../../../icons';
 import { Turning } from '../TurningCaret';
 import { statusTitle, subtaskPercent, subtaskStep } from './subtaskProgress';

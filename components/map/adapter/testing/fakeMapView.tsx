@@ -43,3 +43,5 @@ export function MapMarker({ coordinate, onPress, children }: MapMarkerProps) {
     </Pressable>
   );
 }
+
+export const preloadMapLibrary = (): void => undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithStore } from '../../components/testing/renderWithStore';
-import { lazyScreen } from './lazyScreen';
+import { renderWithStore } from '../components/testing/renderWithStore';
+import { lazyModule, lazyScreen, readyModule } from './lazyModule';
 
 const Loaded = ({ label }: { label?: string }) => <Text>{`loaded ${label ?? ''}`}</Text>;
 
@@ -27,5 +27,28 @@ describe('a screen whose code loads on first use', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws a header piece as nothing until its module is in, then shows it once any part loaded the module', async () => {
+    let arrive: (module: { Screen: typeof Loaded; Piece: typeof Loaded }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Screen: typeof Loaded; Piece: typeof Loaded }>((resolve) => (arrive = resolve)));
+    const module = lazyModule(load);
+    const Piece = module.part('Piece', 'nothing');
+    const Screen = module.part('Screen', 'screen');
+    renderWithStore(
+      <>
+        <Piece label="piece" />
+        <Screen label="screen" />
+      </>,
+    );
+    expect(screen.queryByText(/loaded/)).toBeNull();
+    arrive({ Screen: Loaded, Piece: Loaded });
+    expect(await screen.findByText('loaded piece')).toBeTruthy();
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out the components themselves when the module is in the bundle already', () => {
+    expect(readyModule({ Piece: Loaded }).part('Piece', 'nothing')).toBe(Loaded);
   });
 });

@@ -1,5 +1,6 @@
 // The action creators are the same for both flavours of the form library; only its types differ.
 import { submit } from 'redux-form';
+import HeaderRightDispatchAction from '../../components/HeaderRightDispatchAction';
 import { formNames } from '../../core/constants/formNames';
 import { isTabletMode } from '../../core/selectors/common';
 import type { AppAction, StoreState } from '../../core/store/types';
@@ -12,7 +13,7 @@ const valueOf = (state: StoreState, form: string, field: string) => {
 };
 
 /** The header save button of the comment form: its submit, active while the comment is worth sending. */
-export const commentSave = {
+const commentSave = {
   actionFunc: () => submit(formNames.ADD_NEW_COMMENT_FORM) as AppAction,
   mapStateToPropsFunc: (state: StoreState) => ({
     buttonActive: isCommentValid(valueOf(state, formNames.ADD_NEW_COMMENT_FORM, 'comment')),
@@ -21,7 +22,7 @@ export const commentSave = {
 };
 
 /** The same for the worklog form, which also needs a spent time over a minute. */
-export const worklogSave = {
+const worklogSave = {
   actionFunc: () => submit(formNames.ADD_NEW_WORKLOG_FORM) as AppAction,
   mapStateToPropsFunc: (state: StoreState) => ({
     buttonActive: isWorklogValid(
@@ -31,3 +32,9 @@ export const worklogSave = {
     isTablet: isTabletMode(state),
   }),
 };
+
+type SaveProps = { latchReset?: unknown };
+
+/** The entry forms' header save buttons; a new `latchReset` frees a button again after a refused save. */
+export const CommentSave = ({ latchReset }: SaveProps) => <HeaderRightDispatchAction {...commentSave} latchReset={latchReset} />;
+export const WorklogSave = ({ latchReset }: SaveProps) => <HeaderRightDispatchAction {...worklogSave} latchReset={latchReset} />;
