@@ -68,6 +68,7 @@ const READ_WATCH = `(() => {
     firstViewAt: bench.firstViewAt,
     longTasks: bench.longTasks,
     lastAnswerEnd: Math.max(0, ...api.map((entry) => entry.responseEnd)),
+    firstTaskQuery: Math.min(...api.filter((entry) => entry.name.includes('${TASK_QUERY}')).map((entry) => entry.startTime)),
     scriptWire: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     scriptRaw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     scriptFiles: scripts.length,
@@ -89,6 +90,8 @@ interface Watched {
   firstViewAt: number;
   longTasks: [number, number][];
   lastAnswerEnd: number;
+  /** When the first of the task queries was sent. */
+  firstTaskQuery: number;
   scriptWire: number;
   scriptRaw: number;
   scriptFiles: number;
@@ -115,6 +118,8 @@ async function heapAfterGc(context: BrowserContext, page: Page): Promise<number>
 interface Round {
   held: number;
   firstSyncMs: number;
+  /** From the first task query sent to the tasks shown: work done while answers still come counts too. */
+  firstSyncFromQueriesMs: number;
   answersParseMs: number;
   firstSyncLongestMs: number;
   reopenMs: number;
@@ -170,6 +175,7 @@ async function round(browser: Browser, server: DevServer, script: string): Promi
     return {
       held: ids.size,
       firstSyncMs: first.shownAt - first.lastAnswerEnd,
+      firstSyncFromQueriesMs: first.shownAt - first.firstTaskQuery,
       answersParseMs,
       firstSyncLongestMs: longestIn(first.longTasks, first.lastAnswerEnd, first.shownAt + SETTLE_MS),
       reopenMs: again.shownAt,
@@ -254,7 +260,7 @@ const FIGURES: Figure[] = [
   { name: 'longest task of that restore', value: (f) => msText(f.pick((r) => r.restore.longestTaskMs)), measure: (f) => f.pick((r) => r.restore.longestTaskMs), unit: 'ms', goal: 50, strict: true },
   {
     name: 'first sync: last answer byte → tasks shown, over parse',
-    value: (f) => `${msText(f.pick((r) => r.firstSyncMs))} vs ${msText(f.pick((r) => r.answersParseMs))}`,
+    value: (f) => `${msText(f.pick((r) => r.firstSyncMs))} vs ${msText(f.pick((r) => r.answersParseMs))} (${msText(f.pick((r) => r.firstSyncFromQueriesMs))} from the queries)`,
     measure: (f) => f.pick((r) => r.firstSyncMs / r.answersParseMs),
     unit: '×',
     goal: 5,

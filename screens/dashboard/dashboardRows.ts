@@ -1,5 +1,5 @@
 import type { RecordMap } from '../../core/store/slices/records';
-import type { TaskDaySection } from '../../core/selectors/tasks/sections';
+import { sectionTasks, type SectionTask, type TaskDaySection } from '../../core/selectors/tasks/sections';
 
 /** One line of the dashboard's list; the list is flat so that only what is on screen is drawn. */
 export type DashboardRow =
@@ -10,6 +10,20 @@ export type DashboardRow =
   | { kind: 'day'; key: string; titleDate: unknown; currDayOfWeek: unknown }
   | { kind: 'task'; key: string; task: RecordMap }
   | { kind: 'dayFooter'; key: string };
+
+// A task's line reads its map when it is drawn, so only the lines on screen need theirs made.
+class TaskLine {
+  readonly kind = 'task';
+  readonly key: string;
+
+  constructor(private readonly entry: SectionTask) {
+    this.key = `task-${String(entry.id)}`;
+  }
+
+  get task(): RecordMap {
+    return this.entry.shown;
+  }
+}
 
 const FIXED: readonly DashboardRow[] = [
   { kind: 'overviewTitle', key: 'overview-title' },
@@ -24,7 +38,7 @@ export function dashboardRows(sections: readonly TaskDaySection[]): DashboardRow
   sections.forEach((section, index) => {
     const day = `day-${String(section.titleDate)}-${index}`;
     rows.push({ kind: 'day', key: day, titleDate: section.titleDate, currDayOfWeek: section.currDayOfWeek });
-    for (const task of section.data) rows.push({ kind: 'task', key: `task-${String(task.get('id'))}`, task });
+    for (const entry of sectionTasks(section)) rows.push(new TaskLine(entry));
     rows.push({ kind: 'dayFooter', key: `${day}-footer` });
   });
   return rows;

@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { RecordMap } from '../../store/slices/records';
+import { takeMadeFrom } from '../../store/slices/tasks';
 import type { StoreState } from '../../store/types';
 import { createSelector } from '../createSelector';
 import { customersProfiles, projectsList, storedTaskArray, tasksSortState, type ById, type RecordList } from '../inputs';
@@ -14,11 +15,6 @@ const { DATE_SORT, PRIORITY_SORT, STATUS_SORT } = constants.sortingTitles;
 
 const setDisplayFields = (task: RecordMap, time: TaskTime): RecordMap =>
   task.set('displayData', time.date).set('displayTime', time.time).set('dayOfWeek', time.dayOfWeek);
-
-/** The task with the display fields of `time`; the same map when it has them already or there is no time. */
-function withDisplayFields(task: RecordMap, time: TaskTime | undefined): RecordMap {
-  return time === undefined || task.has('displayData') ? task : task.withMutations((next) => setDisplayFields(next, time));
-}
 
 /** Status items of each workflow by id as text, built once per workflow that a task asks for. */
 function statusItemLookup(workflows: ById) {
@@ -35,14 +31,49 @@ function statusItemLookup(workflows: ById) {
   };
 }
 
+/** What a task's denormalised maps add to it, read once with its facts. */
+interface Additions {
+  lead: RecordMap | undefined;
+  leadId: unknown;
+  item: RecordMap | undefined;
+  workflowId: unknown;
+  /** The time whose display fields the denormalised task gets. */
+  display: TaskTime | undefined;
+  /** The time whose display fields only the shown task gets. */
+  shownDisplay: TaskTime | undefined;
+}
+
+function denormalized(task: RecordMap, { lead, leadId, item, workflowId, display }: Additions): RecordMap {
+  if (!lead && !item && !display) return task;
+  return task.withMutations((next) => {
+    if (lead) {
+      next
+        .set('related_customer_id', leadId)
+        .set('customerName', lead.get('name'))
+        .set('customerEmail', lead.get('email'))
+        .set('customerPhone', lead.get('phone'));
+    }
+    if (item) {
+      next
+        .set('workflowStatusTitle', item.get('title'))
+        .set('workflowId', workflowId)
+        .set('workflowStatusColor', item.get('workflowStatusColor'))
+        .set('isDone', item.get('isDone'));
+    }
+    if (display) setDisplayFields(next, display);
+  });
+}
+
 /**
  * A denormalised task with the facts the lists filter, sort and group on, read once per task
  * record: reading fields of the larger denormalised maps again for every list costs far more.
+ * The facts are read at once, the maps made when first read: lists filter and count on the
+ * facts, so the first screen makes the maps of the tasks it shows only (the others follow in
+ * slices after it, `makeRowMapsAfter`). The maps follow from the task and its additions alone.
  */
-export interface TaskRow {
-  task: RecordMap;
-  /** The task as the scheduled lists show it: with its display fields where its time is readable. */
-  shown: RecordMap;
+export class TaskRow {
+  #task: RecordMap | undefined;
+  #shown: RecordMap | undefined;
   isScheduled: unknown;
   assignedTo: unknown;
   customerId: unknown;
@@ -55,6 +86,26 @@ export interface TaskRow {
   /** `displayData` of `shown`, and its `dayOfWeek` where it has a display date. */
   displayData: unknown;
   dayOfWeek: unknown;
+
+  constructor(
+    private readonly base: RecordMap,
+    private readonly additions: Additions,
+    readonly id: unknown,
+  ) {}
+
+  get task(): RecordMap {
+    if (this.#task === undefined) this.#task = denormalized(this.base, this.additions);
+    return this.#task;
+  }
+
+  /** The task as the scheduled lists show it: with its display fields where its time is readable. */
+  get shown(): RecordMap {
+    if (this.#shown === undefined) {
+      const { shownDisplay } = this.additions;
+      this.#shown = shownDisplay ? this.task.withMutations((next) => setDisplayFields(next, shownDisplay)) : this.task;
+    }
+    return this.#shown;
+  }
 }
 
 /** Denormalises one task against these tables: its lead's contact fields, its status and its display date and time. */
@@ -62,54 +113,38 @@ function taskDenormalizer(customers: ById, projects: RecordList, workflows: ById
   const projectById = indexById(projects);
   const statusItem = statusItemLookup(workflows);
   return (task) => {
-    const leadId = task.get('related_lead_id');
+    // Fields of a map made ahead are read from the record it was made from, which holds the same.
+    const source = takeMadeFrom(task);
+    const field = source ? (key: string) => source[key] : (key: string) => task.get(key);
+    const leadId = field('related_lead_id');
     const lead = getById(customers, leadId);
-    const projectId = task.get('project_id');
+    const projectId = field('project_id');
     const projectKey = idKey(projectId);
     const project = projectKey === undefined ? undefined : projectById.get(projectKey);
-    const isScheduled = task.get('is_scheduled');
-    const scheduledFrom = task.get('scheduled_from');
+    const isScheduled = field('is_scheduled');
+    const scheduledFrom = field('scheduled_from');
     const time = readTaskTime(scheduledFrom);
-    const statusId = task.get('workflow_status_id');
+    const statusId = field('workflow_status_id');
     const workflowId = project?.get('workflow_id');
     const item = project ? statusItem(workflowId, statusId) : undefined;
     const setsDisplay = project !== undefined && isScheduled === '1' && time !== undefined;
-    const denormalized =
-      !lead && !project
-        ? task
-        : task.withMutations((next) => {
-            if (lead) {
-              next
-                .set('related_customer_id', leadId)
-                .set('customerName', lead.get('name'))
-                .set('customerEmail', lead.get('email'))
-                .set('customerPhone', lead.get('phone'));
-            }
-            if (item) {
-              next
-                .set('workflowStatusTitle', item.get('title'))
-                .set('workflowId', workflowId)
-                .set('workflowStatusColor', item.get('workflowStatusColor'))
-                .set('isDone', item.get('isDone'));
-            }
-            if (setsDisplay) setDisplayFields(next, time);
-          });
+    const hasDisplay = source ? Object.prototype.hasOwnProperty.call(source, 'displayData') : task.has('displayData');
     // Display fields the record brings itself stay; otherwise a scheduled task gets them from its time.
-    const shown = isScheduled === '1' && !setsDisplay ? withDisplayFields(denormalized, time) : denormalized;
-    return {
-      task: denormalized,
-      shown,
-      isScheduled,
-      assignedTo: task.get('assigned_to'),
-      customerId: lead ? leadId : task.get('related_customer_id'),
-      projectId,
-      priority: task.get('priority'),
-      workflowId: item ? workflowId : task.get('workflowId'),
-      statusId,
-      start: time ? (scheduledFrom as string) : undefined,
-      displayData: shown.get('displayData'),
-      dayOfWeek: shown.has('displayData') ? shown.get('dayOfWeek') : undefined,
-    };
+    const addsDisplay = !setsDisplay && isScheduled === '1' && time !== undefined && !hasDisplay;
+    const display = setsDisplay || addsDisplay ? time : undefined;
+    const additions: Additions = { lead, leadId, item, workflowId, display: setsDisplay ? time : undefined, shownDisplay: addsDisplay ? time : undefined };
+    const row = new TaskRow(task, additions, field('id'));
+    row.isScheduled = isScheduled;
+    row.assignedTo = field('assigned_to');
+    row.customerId = lead ? leadId : field('related_customer_id');
+    row.projectId = projectId;
+    row.priority = field('priority');
+    row.workflowId = item ? workflowId : field('workflowId');
+    row.statusId = statusId;
+    row.start = time ? (scheduledFrom as string) : undefined;
+    row.displayData = display ? display.date : field('displayData');
+    row.dayOfWeek = display ? display.dayOfWeek : hasDisplay ? field('dayOfWeek') : undefined;
+    return row;
   };
 }
 
@@ -121,22 +156,45 @@ const denormalizeEach = createSelector([customersProfiles, projectsList, workflo
 /** A row per stored task, in stored order. */
 export const taskRows = createSelector([storedTaskArray, denormalizeEach], (tasks, denormalize) => denormalize(tasks));
 
-// Tasks denormalised between two looks at the clock when rows are derived ahead.
+// Rows derived, or their maps made, between two looks at the clock.
 const ROWS_A_SLICE = 250;
 
-/**
- * Derives the rows of `tasks` (by default the stored ones) against the tables of `state`, a
- * slice at a time with `pace` between, so that the first read of the lists finds them ready
- * instead of deriving thousands in one long task. Rows derived for tables that change meanwhile
- * are simply not used.
- */
-export async function deriveRowsAhead(state: StoreState, pace: () => Promise<void>, tasks: readonly RecordMap[] = storedTaskArray(state)): Promise<void> {
-  const denormalize = denormalizeEach(state);
-  for (let start = 0; start < tasks.length; start += ROWS_A_SLICE) {
-    denormalize(tasks.slice(start, start + ROWS_A_SLICE));
+/** `work` over `items` a slice at a time, with `pace` between the slices. */
+async function inSlices<T>(items: readonly T[], pace: () => Promise<void>, work: (slice: readonly T[]) => void): Promise<void> {
+  for (let start = 0; start < items.length; start += ROWS_A_SLICE) {
+    work(items.slice(start, start + ROWS_A_SLICE));
     await pace();
   }
 }
+
+const makeMaps = (rows: readonly TaskRow[]) => {
+  for (const row of rows) void row.shown;
+};
+
+/**
+ * Derives the rows of `tasks` (by default the stored ones) against the tables of `state`, with
+ * their denormalised maps (`withMaps`) or their facts alone, a slice at a time with `pace`
+ * between, so that the first read of the lists finds them ready instead of deriving thousands in
+ * one long task. Rows derived for tables that change meanwhile are simply not used.
+ */
+export function deriveRowsAhead(
+  state: StoreState,
+  pace: () => Promise<void>,
+  tasks: readonly RecordMap[] = storedTaskArray(state),
+  withMaps = true,
+): Promise<void> {
+  const denormalize = denormalizeEach(state);
+  return inSlices(tasks, pace, (slice) => {
+    const rows = denormalize(slice);
+    if (withMaps) makeMaps(rows);
+  });
+}
+
+/**
+ * Makes the denormalised maps of the stored rows that no screen has read yet, a slice at a time,
+ * so that a list opened later finds them made instead of making thousands in one long task.
+ */
+export const makeRowMapsAfter = (state: StoreState, pace: () => Promise<void>): Promise<void> => inSlices(taskRows(state), pace, makeMaps);
 
 export const tasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.task);
 export const shownTasksOf = (rows: readonly TaskRow[]): RecordMap[] => rows.map((row) => row.shown);

@@ -9,8 +9,8 @@ import { shownTasksOf, sortedTaskRows, taskRows, tasksOf, type TaskRow } from '.
  * chosen sort order, each a filter of the rows above it, never a second denormalisation.
  */
 
-const ASSIGNED_TO_ADMINISTRATOR = 'assigned_to_administrator';
-const ASSIGNED_TO_TEAM = 'assigned_to_team';
+export const ASSIGNED_TO_ADMINISTRATOR = 'assigned_to_administrator';
+export const ASSIGNED_TO_TEAM = 'assigned_to_team';
 
 const assigned = (value: string) => (rows: readonly TaskRow[]): TaskRow[] => rows.filter((row) => row.assignedTo === value);
 const ofCustomer = (rows: readonly TaskRow[], id: unknown): TaskRow[] => rows.filter((row) => sameId(row.customerId, id));

@@ -36,10 +36,49 @@ export function groupByDateReduceFunc(sections: TaskDaySection[], task: RecordMa
   return sections;
 }
 
+/** A task of a section as a list draws it: its id at once, its map when the row is drawn. */
+export interface SectionTask {
+  readonly id: unknown;
+  readonly shown: RecordMap;
+}
+
+// The rows of sections made from rows, whose maps are made only when read.
+const rowsOfSection = new WeakMap<TaskDaySection, readonly SectionTask[]>();
+
+/** The tasks of a section; those of a section made from rows make their maps only as each is read. */
+export function sectionTasks(section: TaskDaySection): readonly SectionTask[] {
+  return rowsOfSection.get(section) ?? section.data.map((task) => ({ id: task.get('id'), shown: task }));
+}
+
+// A section whose `data` is made from its rows when first read: a long list draws a few of them.
+function sectionOfRows(titleDate: unknown, rows: TaskRow[]): TaskDaySection {
+  let data: RecordMap[] | undefined;
+  const section: TaskDaySection = {
+    titleDate,
+    currDayOfWeek: undefined,
+    get data(): RecordMap[] {
+      if (data === undefined) data = shownTasksOf(rows);
+      return data;
+    },
+  };
+  rowsOfSection.set(section, rows);
+  return section;
+}
+
 /** The shown tasks of the rows, in their order, in sections of consecutive tasks of one date. */
 export function rowDaySections(rows: readonly TaskRow[]): TaskDaySection[] {
   const sections: TaskDaySection[] = [];
-  for (const row of rows) addToSections(sections, row.shown, row.displayData, row.dayOfWeek);
+  let sectionRows: TaskRow[] = [];
+  for (const row of rows) {
+    let last = sections[sections.length - 1];
+    if (last && row.displayData === last.titleDate) sectionRows.push(row);
+    else {
+      sectionRows = [row];
+      last = sectionOfRows(row.displayData, sectionRows);
+      sections.push(last);
+    }
+    last.currDayOfWeek = row.dayOfWeek;
+  }
   return sections;
 }
 

@@ -2,7 +2,7 @@ import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import type { AppAction } from '../types';
 import type { SliceState } from './loadingSlice';
-import reducer, { initState, makeTaskMapsAhead } from './tasks';
+import reducer, { gatherTasksAhead, initState, makeTaskMapsAhead } from './tasks';
 
 const { dashboard, tasks: types } = constants.actionTypes;
 const run = (...actions: AppAction[]) => actions.reduce<SliceState>(reducer, initState);
@@ -91,6 +91,35 @@ describe('tasks: maps made ahead of the load', () => {
     const { state, paces } = await fileAhead(records);
     expect(paces).toBeGreaterThanOrEqual(5);
     expect((state.get('tasks') as List<unknown>).size).toBe(1000);
+  });
+});
+
+describe('tasks: a list gathered ahead of the load', () => {
+  const stored = loaded({ id: 1, title: 'a' }, { id: 2, title: 'b' });
+  const storedList = stored.get('tasks') as List<Map<string, unknown>>;
+  const payload = [{ id: 3, title: 'c' }, { title: 'no id' }, { id: 1, title: 'a' }, { id: '3', title: 'later' }, { id: 'x', title: 'text id' }];
+  const success = { type: dashboard.GET_TASKS_SUCCESS, payload };
+
+  it('is filed as the reducer alone would file it, in slices', async () => {
+    const alone = reducer(stored, { ...success, payload: payload.map((record) => ({ ...record })) });
+    let paces = 0;
+    await gatherTasksAhead(payload, storedList, async () => {
+      paces += 1;
+    });
+    const ahead = reducer(stored, success);
+    expect(paces).toBeGreaterThanOrEqual(2);
+    expect(ahead.get('tasks')).toEqual(alone.get('tasks'));
+    expect((ahead.get('tasks') as List<unknown>).get(0)).toBe(storedList.get(0));
+    expect(reducer(stored, success).get('tasks')).toBe(ahead.get('tasks'));
+  });
+
+  it('is gathered again over a stored list that changed after it, keeping that list\'s unchanged maps', async () => {
+    const later = [{ id: 1, title: 'a' }, { id: 2, title: 'changed' }];
+    await gatherTasksAhead(later, storedList, async () => undefined);
+    const changed = reducer(stored, { type: types.PUT_TASK_CHANGE_SUCCESS, payload: { taskId: 2, changedValsObj: { title: 'changed' } } });
+    const filed = reducer(changed, { type: dashboard.GET_TASKS_SUCCESS, payload: later }).get('tasks') as List<Map<string, unknown>>;
+    expect(filed.get(1)).toBe((changed.get('tasks') as List<unknown>).get(1));
+    expect(filed.map((task) => task.get('title')).toArray()).toEqual(['a', 'changed']);
   });
 });
 

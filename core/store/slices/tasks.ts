@@ -39,6 +39,19 @@ function taskMap(record: PlainRecord, kept: RecordMap | undefined): RecordMap {
   return madeAhead.get(record) ?? (kept && holdsRecord(kept, record) ? kept : toMap(record));
 }
 
+/*
+ * The answer's record of each map made ahead, until the list row of the map is first derived:
+ * the row reads its fields from the plain record at a fraction of the cost of reading the map.
+ */
+const madeFrom = new WeakMap<RecordMap, PlainRecord>();
+
+/** The record that a map made ahead was made from, once: later readers read the map. */
+export function takeMadeFrom(map: RecordMap): PlainRecord | undefined {
+  const record = madeFrom.get(map);
+  if (record !== undefined) madeFrom.delete(map);
+  return record;
+}
+
 // Records between two looks at the clock while maps are made ahead.
 const RECORDS_A_SLICE = 200;
 
@@ -53,13 +66,48 @@ export async function makeTaskMapsAhead(records: readonly PlainRecord[], previou
   for (let start = 0; start < records.length; start += RECORDS_A_SLICE) {
     for (const record of records.slice(start, start + RECORDS_A_SLICE)) {
       if (!isRecordId(record.id)) continue;
-      const map = taskMap(record, stored.get(String(record.id)));
+      const kept = stored.get(String(record.id));
+      const map = taskMap(record, kept);
       madeAhead.set(record, map);
+      if (map !== kept) madeFrom.set(map, record);
       made.push(map);
     }
     await pace();
   }
   return made;
+}
+
+// Tasks between two looks at the clock while a load's list is gathered ahead.
+const TASKS_A_SLICE = 1000;
+
+// The steps of `gatherTasks`, each `yield` a place where the work can give way to the page.
+function* gathering(records: readonly PlainRecord[], previous: List<RecordMap>): Generator<void, List<RecordMap>> {
+  const byId = new globalThis.Map<string, PlainRecord>();
+  for (const record of records) {
+    if (isRecordId(record.id)) byId.set(String(record.id), record);
+  }
+  const numeric: [number, string][] = [];
+  const others: string[] = [];
+  for (const id of byId.keys()) {
+    if (WHOLE_NUMBER.test(id)) numeric.push([Number(id), id]);
+    else others.push(id);
+  }
+  // Each id read as a number once, not in every comparison; answers mostly come in id order.
+  if (!inOrder(numeric)) numeric.sort((a, b) => a[0] - b[0]);
+  const stored = storedById(previous);
+  yield;
+  const ids = [...numeric.map(([, id]) => id), ...others];
+  const tasks: RecordMap[] = [];
+  for (let start = 0; start < ids.length; start += TASKS_A_SLICE) {
+    for (const id of ids.slice(start, start + TASKS_A_SLICE)) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
+    yield;
+  }
+  return List(tasks);
+}
+
+function inOrder(numbered: readonly [number, string][]): boolean {
+  for (let i = 1; i < numbered.length; i += 1) if (numbered[i - 1][0] > numbered[i][0]) return false;
+  return true;
 }
 
 /**
@@ -68,15 +116,38 @@ export async function makeTaskMapsAhead(records: readonly PlainRecord[], previou
  * since the last load keeps its stored map, so the lists derived from it need not be derived again.
  */
 export function gatherTasks(records: readonly PlainRecord[], previous: List<RecordMap> = List()): List<RecordMap> {
-  const byId = new globalThis.Map<string, PlainRecord>();
-  for (const record of records) {
-    if (isRecordId(record.id)) byId.set(String(record.id), record);
+  const run = gathering(records, previous);
+  let step = run.next();
+  while (!step.done) step = run.next();
+  return step.value;
+}
+
+/*
+ * A load's task list gathered ahead of its success action, keyed by the answer it delivers, with
+ * the stored list it was gathered over: the reducer takes it while that list is still the stored
+ * one, since the maps it keeps are those of that list.
+ */
+const gatheredAhead = new WeakMap<readonly unknown[], { previous: List<RecordMap>; tasks: List<RecordMap> }>();
+
+/**
+ * Gathers the list that the success action delivering `payload` files, a slice at a time with
+ * `pace` between, so that filing it is no long task; its maps are best made ahead first. Answers
+ * the list.
+ */
+export async function gatherTasksAhead(payload: readonly unknown[], previous: List<RecordMap>, pace: () => Promise<void>): Promise<List<RecordMap>> {
+  const run = gathering(recordsOf(payload), previous);
+  let step = run.next();
+  while (!step.done) {
+    await pace();
+    step = run.next();
   }
-  const ids = [...byId.keys()];
-  const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
-  const others = ids.filter((id) => !WHOLE_NUMBER.test(id));
-  const stored = storedById(previous);
-  return List([...numeric, ...others].map((id) => taskMap(byId.get(id) as PlainRecord, stored.get(id))));
+  gatheredAhead.set(payload, { previous, tasks: step.value });
+  return step.value;
+}
+
+function filedTasks(payload: readonly unknown[], previous: List<RecordMap>): List<RecordMap> {
+  const ahead = gatheredAhead.get(payload);
+  return ahead && ahead.previous === previous ? ahead.tasks : gatherTasks(recordsOf(payload), previous);
 }
 
 /** Creation time in ms; a missing or unreadable time sorts first. */
@@ -123,7 +194,7 @@ const failureOf = (action: AppAction) => action.error ?? Map();
 export default sliceReducer(initState, {
   ...loadHandlers(
     { request: dashboard.GET_TASKS_REQUEST, success: dashboard.GET_TASKS_SUCCESS, error: dashboard.GET_TASKS_ERROR },
-    (state, payload) => (Array.isArray(payload) ? state.set('tasks', gatherTasks(recordsOf(payload), taskList(state))) : state),
+    (state, payload) => (Array.isArray(payload) ? state.set('tasks', filedTasks(payload, taskList(state))) : state),
   ),
   [types.CREATE_TASK_REQUEST]: (state) => state.set('isTaskCreating', true),
   [types.PUT_TASK_CHANGE_REQUEST]: (state) => state.set('isTaskCreating', true),
