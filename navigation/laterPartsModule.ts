@@ -1,5 +1,5 @@
 import { readyModule } from './lazyModule';
-import * as parts from './laterParts';
+import { laterParts as parts } from './laterParts';
 
 // A device bundle is loaded whole, so these screens are in it from the start (see laterPartsModule.web.ts).
 export const laterParts = readyModule(parts);

@@ -1,4 +1,4 @@
 import { lazyModule } from './lazyModule';
 
 // On the web the screens beyond the first ones load in a chunk of their own.
-export const laterParts = lazyModule(() => import('./laterParts'));
+export const laterParts = lazyModule(() => import('./laterParts').then((module) => module.laterParts));
