@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStore } from '../components/testing/renderWithStore';
-import { lazyModule, lazyScreen, readyModule } from './lazyModule';
+import { lazyModule, readyModule } from './lazyModule';
+
+// A screen, the default export of its module, as the stack takes it.
+const lazyScreen = (load: () => Promise<{ default: typeof Loaded }>) => {
+  const module = lazyModule(load);
+  return { screen: module.part('default', 'screen'), preload: module.preload };
+};
 
 const Loaded = ({ label }: { label?: string }) => <Text>{`loaded ${label ?? ''}`}</Text>;
 

@@ -100,18 +100,6 @@ export function readyModule<M>(module: M): LazyModule<M> {
   return { part: (name) => module[name] as ComponentType<PropsOf<M[typeof name]>>, preload: () => undefined };
 }
 
-export interface LazyScreen {
-  screen: ComponentType<object>;
-  /** Starts loading the screen's code ahead of its first visit; loads it once whatever the calls. */
-  preload: () => void;
-}
-
-/** A screen, the default export of its module, whose code loads on first use. */
-export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>): LazyScreen {
-  const module = lazyModule(load);
-  return { screen: module.part('default', 'screen'), preload: module.preload };
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
   dark: { backgroundColor: colors.black },
