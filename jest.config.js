@@ -62,7 +62,7 @@ const server = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: nodeTransformIgnorePatterns,
-  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/{server,scripts}/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.int\\.test\\.'],
 };
 
