@@ -64,8 +64,9 @@ export default class AppRoot extends Component<object, State> {
     await this.store.restored;
     if (this.unmounted) return;
     // The restored tasks' list rows are derived between frames while the sign-in check waits, so
-    // the first screen does not derive thousands at once when it mounts.
-    deriveRowsAhead(this.store.getState(), pacer()).catch((error: unknown) => recordError(error, { where: 'deriveRowsAhead' }));
+    // the first screen does not derive thousands at once when it mounts; in the background, so
+    // that the check's screen is drawn and its pause begins first.
+    deriveRowsAhead(this.store.getState(), pacer({ background: true })).catch((error: unknown) => recordError(error, { where: 'deriveRowsAhead' }));
     this.setState({ stateDefined: true });
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.addNetworkListener();

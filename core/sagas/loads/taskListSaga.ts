@@ -53,7 +53,7 @@ function* fetchTasks(): SagaIterator {
 /** After the load is shown: the denormalised maps of the rows that its screen did not read. */
 function* makeMapsAfterShown(): SagaIterator {
   yield delay(0);
-  yield call(makeRowMapsAfter, yield select(), pacer());
+  yield call(makeRowMapsAfter, yield select(), pacer({ background: true }));
 }
 
 /** The maps after the load is shown; in a synchronisation: the details of the chosen tasks, then the tickets they came from. */

@@ -33,9 +33,12 @@ let written = 0;
 const runId = Date.now().toString(36);
 const newChunkKey = (slice: string, field: string) => `${chunkKeyPrefix(slice, field)}${runId}.${(written += 1).toString(36)}`;
 
-/** A chunk's text, its rows encoded in slices with pauses between, so a long list saves between frames. */
+/**
+ * A chunk's text, its rows encoded in slices with pauses between, so a long list saves between
+ * frames; in the background, so that a render or an answer waiting meanwhile goes first.
+ */
 async function encodeChunk(values: readonly unknown[], keys: readonly unknown[] | undefined): Promise<string> {
-  const pace = pacer();
+  const pace = pacer({ background: true });
   const encoder = tableEncoder(values, keys);
   const rows: Json[] = [];
   for (let start = 0; start < values.length; start += ROWS_A_SLICE) {
