@@ -82,6 +82,17 @@ describe('mapOfRecord', () => {
     expect(mapOfRecord(records[4]).has('title')).toBe(false);
     expect(mapOfRecord(records[3]).get('title')).toBeNull();
   });
+
+  it('holds its own values: an answer object changed later does not change the map, walked or not', () => {
+    const record: Record<string, unknown> = { id: 8, title: 'Splice', notes: { text: 'kept' } };
+    const readOnly = mapOfRecord(record);
+    const walked = mapOfRecord(record);
+    record.title = 'Changed';
+    delete record.id;
+    expect(readOnly.get('title')).toBe('Splice');
+    expect(readOnly.get('id')).toBe(8);
+    expect(walked.toJS()).toEqual({ id: 8, title: 'Splice', notes: { text: 'kept' } });
+  });
 });
 
 describe('maps laid out when first walked', () => {

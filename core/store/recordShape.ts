@@ -222,11 +222,15 @@ function sameFields(fields: readonly string[], known: readonly string[]): boolea
   return true;
 }
 
-/** `Map(record)` of a server object: the same map, its trie copied from the record shape's. */
+/**
+ * `Map(record)` of a server object: the same map, holding the record's values and laying out its
+ * trie (copied from the record shape's) when first walked. A load's thousands of tasks are mostly
+ * read a few fields at a time before anything walks them, as restored ones are.
+ */
 export function mapOfRecord(record: Readonly<Record<string, unknown>>): RecordMap {
   const fields = Object.keys(record);
   if (!lastBuilder || !sameFields(fields, lastFields)) {
-    lastBuilder = builderOf(fields);
+    lastBuilder = deferredBuilderOf(fields);
     lastFields = fields;
   }
   const values = new Array<unknown>(fields.length);
