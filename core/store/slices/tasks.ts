@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { List, Map } from 'immutable';
 import { constants } from '../../constants';
 import { deepImmutable } from '../../utils/deepImmutable';
+import { listOf } from '../listShape';
 import type { AppAction } from '../types';
 import { endLoading, loadHandlers, loadingState, sliceReducer, type SliceState } from './loadingSlice';
 import { holdsRecord, isRecord, isRecordId, recordsOf, sameId, toMap, type PlainRecord, type RecordMap } from './records';
@@ -102,7 +103,7 @@ function* gathering(records: readonly PlainRecord[], previous: List<RecordMap>):
     for (const id of ids.slice(start, start + TASKS_A_SLICE)) tasks.push(taskMap(byId.get(id) as PlainRecord, stored.get(id)));
     yield;
   }
-  return List(tasks);
+  return listOf(tasks);
 }
 
 function inOrder(numbered: readonly [number, string][]): boolean {
