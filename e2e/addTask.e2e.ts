@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { EMPTY_WORKFLOW_PROJECT, NO_ADDRESS_CUSTOMER } from '../server/seed/addTaskDemo';
 import { send } from '../server/testClient';
-import { PHONE, TABLET, turnDark, visible } from './appSession';
+import { PHONE, TABLET, onTop, turnDark, until, visible } from './appSession';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
@@ -50,27 +50,6 @@ const checklistOf = async (taskId: number): Promise<string[]> => {
   const records = (await api(`/admin/scheduling/tasks-checklist?main_attributes[task_id]=${taskId}`)).data as { items: { checklist_template_item: { name: string } }[] }[];
   return (records[0]?.items ?? []).map((item) => item.checklist_template_item.name);
 };
-
-async function until(check: () => Promise<boolean>, what: string, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
-/** The element is visible and is what a tap at its centre reaches once it has moved in: nothing covers it. */
-async function onTop(locator: Locator) {
-  await locator.waitFor();
-  const reached = () =>
-    locator.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-    });
-  await until(reached, 'an uncovered element', 3000);
-}
 
 async function signedIn(viewport: { width: number; height: number }, dark: boolean): Promise<WatchedPage> {
   const watched = await openPage(stack.browser, viewport);

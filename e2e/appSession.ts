@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 
@@ -15,6 +15,36 @@ export type ThemeName = (typeof THEMES)[number];
 /** The one element of a role and exact name that is on show (closed drawers and back layers hold others). */
 export const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+/** Waits until `check` answers true, naming `what` it waited for when it gives up. */
+export async function until(check: () => Promise<boolean>, what: string, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * The element is visible and is what a tap at its centre reaches once it has moved in: on screen,
+ * nothing covering it, and standing where it stood at the last look.
+ */
+export async function onTop(locator: Locator) {
+  await locator.waitFor();
+  let last = '';
+  const reached = async () => {
+    const [place, uncovered] = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return [`${box.x},${box.y},${box.width},${box.height}`, hit !== null && (element === hit || element.contains(hit) || hit.contains(element))] as const;
+    });
+    const settled = place === last;
+    last = place;
+    return uncovered && settled;
+  };
+  await until(reached, 'an uncovered element', 3000);
+}
 
 export async function openDrawer(page: Page) {
   await visible(page, 'button', 'Open menu').first().click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { urls } from '../core/constants/urls';
 import { send } from '../server/testClient';
-import { PHONE, SIZES, TABLET, openDrawer, turnDark as turnDarkInSettings } from './appSession';
+import { PHONE, SIZES, TABLET, onTop, openDrawer, turnDark as turnDarkInSettings } from './appSession';
 import { openPage, type WatchedPage } from './browser';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
@@ -109,9 +109,10 @@ describe('synchronisation', () => {
     const { page, context, errors } = await signedInPage(PHONE);
     await openDrawer(page);
     await drawerRow(page, 'Syncronize').click();
-    await page.getByText('synchronizing in progress').waitFor();
+    await onTop(page.getByText('synchronizing in progress'));
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-running.png' });
     await page.getByText('syncronization done').waitFor({ timeout: 30000 });
+    await onTop(page.getByText('syncronization done'));
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-done.png' });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('syncronization done').waitFor({ state: 'detached' });
@@ -129,6 +130,7 @@ describe('synchronisation', () => {
     await openDrawer(page);
     await drawerRow(page, 'Syncronize').click();
     await page.getByText('Syncronization failed').waitFor({ timeout: 30000 });
+    await onTop(page.getByText('Syncronization failed'));
     await expect(page.getByRole('button', { name: 'RESTART' }).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-failed.png' });
     await page.getByRole('button', { name: 'CANCEL' }).click();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { adjustToHeight } from '../../core/utils/adjustToHeight';
 import FontIcon, { type FontIconName } from '../FontIcon';
 
@@ -15,6 +15,8 @@ const RING = adjustToHeight(4);
 const DIAMETER = adjustToHeight(120) + 2 * RING;
 // The arrow rises from below the centre through the top of the circle, once a second.
 const RISE_FROM = 0.8 * DIAMETER;
+// The web has no native driver: asked for one, it warns and runs the animation in script anyway.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The glyph of the dialog's face in its circle: a rising arrow while running, popping in once finished. */
 export default function SyncStatusIcon({ isSyncing, synchroOk, synchroErr, iconName, currColor }: SyncStatusIconProps) {
@@ -28,11 +30,11 @@ export default function SyncStatusIcon({ isSyncing, synchroOk, synchroErr, iconN
     let animation: Animated.CompositeAnimation | undefined;
     if (synchroOk || synchroErr) {
       scale.setValue(0.5);
-      animation = Animated.spring(scale, { toValue: 1, useNativeDriver: true });
+      animation = Animated.spring(scale, { toValue: 1, useNativeDriver: NATIVE_DRIVER });
     } else if (isSyncing) {
       offset.setValue(RISE_FROM);
       animation = Animated.loop(
-        Animated.timing(offset, { toValue: -RISE_FROM, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: -RISE_FROM, duration: 1000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
       );
     }
     animation?.start();
