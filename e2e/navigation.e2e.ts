@@ -107,10 +107,13 @@ describe('settings and clearing', () => {
 describe('synchronisation', () => {
   it('runs to done, and OK closes the dialog', async () => {
     const { page, context, errors } = await signedInPage(PHONE);
+    // Slow answers hold the running face long enough to see it settle in.
+    await send(`${stack.server.origin}/__control/slow`, { method: 'POST', body: { ms: 1500 } });
     await openDrawer(page);
     await drawerRow(page, 'Syncronize').click();
     await onTop(page.getByText('synchronizing in progress'));
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-running.png' });
+    await send(`${stack.server.origin}/__control/slow`, { method: 'DELETE' });
     await page.getByText('syncronization done').waitFor({ timeout: 30000 });
     await onTop(page.getByText('syncronization done'));
     await page.screenshot({ path: 'e2e/artifacts/nav-sync-done.png' });
