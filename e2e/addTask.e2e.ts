@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { EMPTY_WORKFLOW_PROJECT, NO_ADDRESS_CUSTOMER } from '../server/seed/addTaskDemo';
 import { send } from '../server/testClient';
-import { PHONE, TABLET, onTop, turnDark, until, visible } from './appSession';
+import { PHONE, TABLET, onTop, turnDark, visible } from './appSession';
 import { openPage, type WatchedPage } from './browser';
+import { until } from './savedState';
 import { openSignedIn } from './signIn';
 import { stackForTests } from './stack';
 
@@ -152,7 +153,7 @@ describe.each([
     expect(task).toMatchObject({ address: 'No address', gps: '', is_scheduled: '1', scheduled_from: `${today()} 10:30:00`, formatted_duration: '01h 00m' });
     const customers = (await api('/admin/customers/customer')).data as { id: number; name: string }[];
     expect(task.related_customer_id).toBe(customers.find((customer) => customer.name === NO_ADDRESS_CUSTOMER)?.id);
-    await until(async () => (await checklistOf(task.id)).length > 0, 'the checklist line');
+    await until(async () => (await checklistOf(task.id)).length > 0, 15000, 'the checklist line');
     expect(await checklistOf(task.id)).toEqual(['Line two']);
 
     // The new task's edit button opens the form on its values.
@@ -252,7 +253,7 @@ it('editing a task opened dark: its values, a refused save kept, the header whit
   await page.getByTestId('dark-mode-loader').waitFor({ state: 'detached' });
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
   await page.getByTestId('screen-AddTask').waitFor();
-  await until(async () => (await headerColour(page)) === 'rgb(255, 255, 255)', 'a white header');
+  await until(async () => (await headerColour(page)) === 'rgb(255, 255, 255)', 15000, 'a white header');
   await shot(page, 'phone-edit-light-again');
 
   await save(page).click();

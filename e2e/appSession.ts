@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { openPage, type WatchedPage } from './browser';
+import { until } from './savedState';
 import { openSignedIn } from './signIn';
 
 type Viewport = { readonly width: number; readonly height: number };
@@ -15,16 +16,6 @@ export type ThemeName = (typeof THEMES)[number];
 /** The one element of a role and exact name that is on show (closed drawers and back layers hold others). */
 export const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
-
-/** Waits until `check` answers true, naming `what` it waited for when it gives up. */
-export async function until(check: () => Promise<boolean>, what: string, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /**
  * The element is visible and is what a tap at its centre reaches once it has moved in: on screen,
@@ -43,7 +34,7 @@ export async function onTop(locator: Locator) {
     last = place;
     return uncovered && settled;
   };
-  await until(reached, 'an uncovered element', 3000);
+  await until(reached, 3000, 'an uncovered element');
 }
 
 export async function openDrawer(page: Page) {

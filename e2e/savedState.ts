@@ -41,11 +41,14 @@ const SAVED_TASK_ROWS = `() => (${WITH_ITEMS})(async (items) => {
 export const savedKeys = (page: Page) => page.evaluate(`(${SAVED_KEYS})()`) as Promise<string[]>;
 export const savedTaskRows = (page: Page) => page.evaluate(`(${SAVED_TASK_ROWS})()`) as Promise<number>;
 
-/** Waits until `check` answers true; the page's waitForFunction would not wait on a promise. */
-export async function until(check: () => Promise<boolean>, ms: number): Promise<void> {
+/**
+ * Waits until `check` answers true, naming `what` it waited for when it gives up; the page's
+ * waitForFunction would not wait on a promise.
+ */
+export async function until(check: () => Promise<boolean>, ms: number, what = 'the page'): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the page');
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
